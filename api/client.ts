@@ -1,0 +1,160 @@
+import axios, {
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import './meta';
+
+export type TokenGetter = () => string | null | undefined;
+export type TokenSetter = (token: string) => void;
+
+/** The one HTTP client of the API package. */
+const apiClient: AxiosInstance = axios.create();
+apiClient.defaults.headers.post['Content-Type'] = 'application/json';
+
+export class TokenExpiredError extends Error {
+  constructor(url?: string | null) {
+    super(`Cannot make request to: ${url ? url : '[unknown]'} -> Token Expired`);
+    this.name = 'TokenExpiredError';
+  }
+}
+
+// Without an app-supplied pair (plain web use) the token lives in session storage.
+const sessionGetter: TokenGetter = () =>
+  typeof sessionStorage === 'undefined' ? null : sessionStorage.getItem('token');
+const sessionSetter: TokenSetter = (token) => {
+  if (typeof sessionStorage !== 'undefined') sessionStorage.setItem('token', token);
+};
+
+const emptyGetter: TokenGetter = () => null;
+const emptySetter: TokenSetter = () => undefined;
+
+let currentGetter: TokenGetter = emptyGetter;
+let currentSetter: TokenSetter = emptySetter;
+let hooksInstalled = false;
+
+export function getToken(): string | null | undefined {
+  return currentGetter();
+}
+
+export function setToken(token: string): void {
+  currentSetter(token);
+}
+
+function decodeBase64Url(part: string): string {
+  const base64 = part.replace(/-/g, '+').replace(/_/g, '/');
+  const padded = base64 + '='.repeat((4 - (base64.length % 4)) % 4);
+  const binary = atob(padded);
+  // The payload is UTF-8; decode multi-byte characters properly.
+  const bytes = Uint8Array.from(binary, (c) => c.charCodeAt(0));
+  return new TextDecoder().decode(bytes);
+}
+
+/**
+ * No token is expired. A token without a payload part never expires, and neither
+ * does one whose payload has no exp claim; an unreadable payload counts as expired.
+ */
+export function hasTokenExpired(token: string | null | undefined): boolean {
+  if (!token) return true;
+  const payload = token.split('.')[1];
+  if (!payload) return false;
+  let claims: unknown;
+  try {
+    claims = JSON.parse(decodeBase64Url(payload));
+  } catch {
+    return true;
+  }
+  if (claims && typeof claims === 'object') {
+    const exp = (claims as { exp?: unknown }).exp;
+    if (typeof exp === 'number' && exp * 1000 < Date.now()) return true;
+  }
+  return false;
+}
+
+function isSignInUrl(url: string | undefined): boolean {
+  return (url ?? '').includes('authenticate');
+}
+
+/**
+ * The bearer token only goes to the platform API itself: relative paths, or absolute
+ * addresses under the configured base URL. Anything else never sees the token.
+ */
+function isOwnApiUrl(config: InternalAxiosRequestConfig): boolean {
+  const url = config.url ?? '';
+  if (!/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith('//')) return true;
+  const base = config.baseURL ?? apiClient.defaults.baseURL ?? '';
+  if (!base) return false;
+  return url === base || url.startsWith(base.endsWith('/') ? base : `${base}/`);
+}
+
+function bearerHook(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  if (isSignInUrl(config.url) || !isOwnApiUrl(config)) return config;
+  const token = currentGetter();
+  // A request made without a token carries no header rather than "Bearer null".
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  return config;
+}
+
+function authorizationHeaderHook(response: AxiosResponse): AxiosResponse {
+  const header = response.headers?.authorization;
+  if (typeof header === 'string' && header) currentSetter(header.replace('Bearer ', ''));
+  return response;
+}
+
+/**
+ * Failed requests keep their config on the error; strip the bearer token and the body
+ * (which holds the password at sign-in) so that logging an error cannot leak them.
+ */
+function redactFailure(error: unknown): Promise<never> {
+  const config = (error as AxiosError | undefined)?.config;
+  if (config) {
+    config.headers?.delete?.('Authorization');
+    if (config.data !== undefined) config.data = '[redacted]';
+  }
+  return Promise.reject(error);
+}
+
+/**
+ * Connects the client to a base URL and a token getter and setter. Safe to call on
+ * every start: the hooks are installed once and always read the current pair.
+ */
+export function init(baseURL: string, getter?: TokenGetter, setter?: TokenSetter): AxiosInstance {
+  currentGetter = getter ?? sessionGetter;
+  currentSetter = setter ?? sessionSetter;
+  apiClient.defaults.baseURL = baseURL;
+  if (!hooksInstalled) {
+    hooksInstalled = true;
+    apiClient.interceptors.response.use((response) => response, redactFailure);
+    apiClient.interceptors.response.use(authorizationHeaderHook);
+    apiClient.interceptors.request.use(bearerHook);
+  }
+  return apiClient;
+}
+
+/**
+ * Stops every request made with a missing or expired token before it leaves, and
+ * calls back. Checks run newest first, so only the newest listener hears of a request.
+ */
+export function registerExpirationListener(callback: () => unknown): number {
+  return apiClient.interceptors.request.use(
+    (config) => {
+      const url = config.url ?? '';
+      if (url.includes('authenticate') || url.includes('loginproviders')) return config;
+      const token = currentGetter();
+      if (!token || hasTokenExpired(token)) {
+        callback();
+        return Promise.reject(new TokenExpiredError(config.url));
+      }
+      return config;
+    },
+    (error) => Promise.reject(error),
+  );
+}
+
+export function unregisterExpirationListener(id: number): void {
+  apiClient.interceptors.request.eject(id);
+}
+
+export default apiClient;
