@@ -1,9 +1,42 @@
-import { Text, View } from 'react-native';
+/**
+ * The composition root. Loading this module injects the activity model's dependencies,
+ * creates the query cache, starts the crash reporter and builds the deep-link prefix;
+ * the component holds the splash screen and then mounts the providers and navigation.
+ */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import * as Linking from 'expo-linking';
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { LogBox } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import '../i18n';
+import { BrandThemeProvider } from '../ui/BrandThemeProvider';
+import { startCrashReporter } from './crashReporter';
+import { injectActivityDependencies } from './dependencies';
+import { AppNavigator } from './navigation/AppNavigator';
+
+injectActivityDependencies();
+LogBox.ignoreLogs(['Require cycle', 'YellowBox']);
+export const queryClient = new QueryClient({ defaultOptions: { queries: {} } });
+startCrashReporter();
+const uriPrefix = Linking.createURL('/');
 
 export default function App() {
+  const [splashHeld, setSplashHeld] = useState(false);
+  useEffect(() => {
+    SplashScreen.preventAutoHideAsync()
+      .catch(() => undefined)
+      .finally(() => setSplashHeld(true));
+  }, []);
+  if (!splashHeld) return null;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Learner</Text>
-    </View>
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <BrandThemeProvider>
+          <AppNavigator uriPrefix={uriPrefix} />
+        </BrandThemeProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
   );
 }

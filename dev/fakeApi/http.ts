@@ -1,0 +1,93 @@
+/** A very small router over Node's http module, enough for the fake platform API. */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+export type Request = {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  params: Record<string, string>;
+  headers: IncomingMessage['headers'];
+  body: any;
+  /** set by the auth check: the signed-in user's token claims */
+  claims?: TokenClaims;
+};
+
+export type TokenClaims = { sub: string; clientId: string; exp: number };
+
+export type Reply = {
+  status?: number;
+  body?: unknown;
+  headers?: Record<string, string>;
+  raw?: Buffer;
+  contentType?: string;
+};
+
+export type Handler = (req: Request) => Reply | Promise<Reply>;
+
+type Route = { method: string; pattern: RegExp; keys: string[]; handler: Handler; open: boolean };
+
+export class Router {
+  private routes: Route[] = [];
+
+  /** `open` routes need no bearer token (sign-in, assets). */
+  on(method: string, template: string, handler: Handler, open = false): this {
+    const keys: string[] = [];
+    const source = template
+      .split('/')
+      .map((segment) => {
+        if (segment.startsWith(':')) {
+          keys.push(segment.slice(1));
+          return '([^/]+)';
+        }
+        return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), keys, handler, open });
+    return this;
+  }
+
+  match(method: string, path: string) {
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const m = route.pattern.exec(path);
+      if (!m) continue;
+      const params: Record<string, string> = {};
+      route.keys.forEach((key, i) => (params[key] = decodeURIComponent(m[i + 1])));
+      return { route, params };
+    }
+    return null;
+  }
+}
+
+export function readBody(req: IncomingMessage): Promise<any> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (!text) return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        resolve(text);
+      }
+    });
+  });
+}
+
+export function send(res: ServerResponse, reply: Reply): void {
+  const status = reply.status ?? 200;
+  const headers: Record<string, string> = { ...(reply.headers ?? {}) };
+  if (reply.raw) {
+    res.writeHead(status, { 'Content-Type': reply.contentType ?? 'application/octet-stream', ...headers });
+    res.end(reply.raw);
+    return;
+  }
+  if (reply.body === undefined) {
+    res.writeHead(status, headers);
+    res.end();
+    return;
+  }
+  res.writeHead(status, { 'Content-Type': 'application/json', ...headers });
+  res.end(JSON.stringify(reply.body));
+}

@@ -1,0 +1,68 @@
+/**
+ * The fake platform API: the app's test peer and demo backend. It answers the paths the
+ * app calls at the root of its base URL, checks the bearer token on every non-open
+ * route, and answers CORS for the web build.
+ */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { Router, readBody, send, type Request } from './http';
+import { TokenIssuer } from './jwt';
+import { addSessionRoutes } from './routes';
+
+export type FakeApi = { url: string; port: number; server: Server; tokens: TokenIssuer; close(): Promise<void> };
+
+export type FakeApiOptions = { port?: number; host?: string; secret?: string; latencyMs?: number };
+
+export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeApi> {
+  const tokens = new TokenIssuer(options.secret ?? process.env.FAKE_API_JWT_SECRET);
+  const router = new Router();
+  const state = { pushTokens: new Set<string>() };
+  addSessionRoutes(router, tokens, state);
+
+  const server = createServer(async (req, res) => {
+    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    res.setHeader('Vary', 'Origin');
+    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+    res.setHeader('Access-Control-Expose-Headers', 'authorization, content-disposition');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const found = router.match(req.method ?? 'GET', url.pathname);
+    if (!found) return send(res, { status: 404, body: { message: `No route for ${req.method} ${url.pathname}` } });
+    const request: Request = {
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      query: url.searchParams,
+      params: found.params,
+      headers: req.headers,
+      body: await readBody(req),
+    };
+    if (!found.route.open) {
+      const header = req.headers.authorization ?? '';
+      const claims = header.startsWith('Bearer ') ? tokens.verify(header.slice(7)) : null;
+      if (!claims) return send(res, { status: 401, body: { message: 'Unauthorized' } });
+      request.claims = claims;
+    }
+    try {
+      if (options.latencyMs) await new Promise((r) => setTimeout(r, options.latencyMs));
+      send(res, await found.route.handler(request));
+    } catch (error) {
+      send(res, { status: 500, body: { message: error instanceof Error ? error.message : 'Server error' } });
+    }
+  });
+
+  await new Promise<void>((resolve) => server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', resolve));
+  const port = (server.address() as AddressInfo).port;
+  return {
+    url: `http://localhost:${port}`,
+    port,
+    server,
+    tokens,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
+}

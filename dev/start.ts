@@ -1,0 +1,28 @@
+/** `npm start`: builds the web app, then serves it beside the fake platform API. */
+import { spawnSync } from 'node:child_process';
+
+import { learners } from './fakeApi/data';
+import { startFakeApi } from './fakeApi/server';
+import { startWebServer } from './webServer';
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      stdio: 'inherit',
+    });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  const api = await startFakeApi({ port: Number(process.env.FAKE_API_PORT ?? 8080) });
+  const web = await startWebServer('dist', Number(process.env.WEB_PORT ?? 8081));
+  console.log(`\nFake platform API: ${api.url}`);
+  console.log(`Open the app:      ${web.url}\n`);
+  console.log('Sample learners (fake-server data):');
+  for (const learner of learners) {
+    console.log(`  ${learner.email} / ${learner.password}  (${learner.tenants.length} tenant(s))`);
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,119 @@
+// Road: signing in (tenant choice, wrong password, forgotten password, stored expired token, wallet link).
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { recordDialogs, screenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+async function openApp(path = '/'): Promise<Page> {
+  const page = await stack.browser.newPage();
+  await page.goto(`${stack.webUrl}${path}`);
+  return page;
+}
+
+async function fillLogin(page: Page, email: string, password: string) {
+  await page.getByTestId('login.email.input').fill(email);
+  await page.getByTestId('login.password.input').fill(password);
+  await page.getByTestId('login.submit').click();
+}
+
+const visibleTabs = (page: Page) =>
+  page.locator('[data-testid^="tabbar."]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+
+describe('signing in', () => {
+  it('chooses a tenant and lands on the dashboard with the tabs that tenant allows', async () => {
+    const page = await openApp();
+    await fillLogin(page, 'anna@example.com', 'welkom123');
+    await page.getByText('Kies een omgeving').waitFor();
+    await screenshot(page, 'sign-in-tenant-choice');
+    await page.getByText('Zuiderzee Zorg').click();
+    await page.getByTestId('tabbar.Dashboard').waitFor();
+    assert.deepEqual(await visibleTabs(page), ['tabbar.Dashboard', 'tabbar.Portfolio', 'tabbar.Profile']);
+    await screenshot(page, 'sign-in-dashboard-zuiderzee');
+    await page.close();
+  });
+
+  it('signs in for the only tenant without a choice and shows library and messaging', async () => {
+    const page = await openApp();
+    await fillLogin(page, 'bram@example.com', 'welkom123');
+    await page.getByTestId('tabbar.Dashboard').waitFor();
+    assert.deepEqual(await visibleTabs(page), [
+      'tabbar.Dashboard',
+      'tabbar.Portfolio',
+      'tabbar.Library',
+      'tabbar.Messaging',
+      'tabbar.Profile',
+    ]);
+    await screenshot(page, 'sign-in-dashboard-noordwind');
+    await page.close();
+  });
+
+  it('shows the error text for a wrong password and keeps the address', async () => {
+    const page = await openApp();
+    const dialogs = recordDialogs(page);
+    await fillLogin(page, 'anna@example.com', 'wrong');
+    await page.waitForFunction(() => true);
+    await waitUntil(() => dialogs.length > 0);
+    assert.match(dialogs[0], /Ongeldige inloggegevens/);
+    assert.equal(await page.getByTestId('login.email.input').inputValue(), 'anna@example.com');
+    assert.equal(await page.getByTestId('login.password.input').inputValue(), '');
+    await screenshot(page, 'sign-in-wrong-password');
+    await page.close();
+  });
+
+  it('requests a new password', async () => {
+    const page = await openApp();
+    await page.getByTestId('login.email.input').fill('anna@example.com');
+    await page.getByTestId('login.forgotPassword').click();
+    const field = page.getByTestId('forgotPassword.email.input');
+    await field.waitFor();
+    assert.equal(await field.inputValue(), 'anna@example.com');
+    await page.getByTestId('forgotPassword.submit').click();
+    await page.getByText('Verstuurd!').waitFor();
+    await screenshot(page, 'forgot-password-sent');
+    await page.getByTestId('forgotPassword.backToLogin').click();
+    await page.getByTestId('login.email.input').waitFor();
+    await page.close();
+  });
+
+  it('opens the login when the stored token has expired', async () => {
+    const page = await stack.browser.newPage();
+    const expired = stack.api.tokens.issue({ sub: 'x', clientId: 'y' }, -60);
+    await page.addInitScript((token) => {
+      sessionStorage.setItem('token', token);
+      localStorage.setItem('globalState', JSON.stringify({ version: 2 }));
+    }, expired);
+    await page.goto(`${stack.webUrl}/`);
+    await page.getByTestId('login.email.input').waitFor();
+    await screenshot(page, 'expired-token-login');
+    await page.close();
+  });
+
+  it('opens the wallet tab from the wallet link while signed in', async () => {
+    const page = await openApp();
+    await fillLogin(page, 'bram@example.com', 'welkom123');
+    await page.getByTestId('tabbar.Dashboard').waitFor();
+    await page.goto(`${stack.webUrl}/_/ombry/main/wallet`);
+    await page.getByTestId('screen.Wallet').waitFor();
+    await screenshot(page, 'wallet-link');
+    await page.close();
+  });
+});
+
+async function waitUntil(check: () => boolean, timeoutMs = 10000) {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

@@ -1,0 +1,29 @@
+/** The top of the navigation tree: a switch of the loading screen, the signed-in root and the login. */
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+
+import { LoadingScreen } from '../loading/LoadingScreen';
+import { LoginNavigator } from '../login/LoginNavigator';
+import { createSwitchNavigator } from './createSwitchNavigator';
+import { getStateFromPath, linkingConfig } from './linking';
+import { navigationRef } from './navigationRef';
+import { RootStackScreen } from './RootStackScreen';
+import type { AppSwitchParamList } from './routes';
+
+const Switch = createSwitchNavigator<AppSwitchParamList>();
+
+export function AppNavigator({ uriPrefix }: { uriPrefix: string }) {
+  const linking: LinkingOptions<AppSwitchParamList> = {
+    prefixes: [uriPrefix],
+    config: linkingConfig as LinkingOptions<AppSwitchParamList>['config'],
+    getStateFromPath,
+  };
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking}>
+      <Switch.Navigator initialRouteName="Loading">
+        <Switch.Screen name="Loading" component={LoadingScreen} />
+        <Switch.Screen name="RootStack" component={RootStackScreen} />
+        <Switch.Screen name="Login" component={LoginNavigator} />
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+}

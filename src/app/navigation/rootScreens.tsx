@@ -1,0 +1,8 @@
+/** The screens the root stack mounts from the feature folders. */
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export { OmbryNavigator as OmbryScreen } from './OmbryNavigator';
+
+// The course player and the training arrive with their own features.
+export const LearnScreen = PlaceholderScreen;
+export const RetentixScreen = PlaceholderScreen;

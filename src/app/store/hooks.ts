@@ -1,0 +1,121 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { useStore as useZustandStore } from 'zustand';
+import { useShallow } from 'zustand/react/shallow';
+
+import { apiPath } from '../../../api/helpers';
+import type { Feature, Setting } from '../../../api/settings2';
+import { config } from '../config';
+import { BASE_URL } from '../session';
+import { store } from './GlobalStore';
+import { requestTrackingPermission } from './tracking';
+import type { GlobalStoreState, SettingRecord, SystemLanguage } from './types';
+
+const NOTHING = Symbol('nothing');
+
+/**
+ * The selector hook of the global store. With an equality test the previous selection
+ * is kept while the test calls the new one equal, so the component does not re-render.
+ */
+export function useStore<T>(
+  selector: (state: GlobalStoreState) => T,
+  equality?: (a: T, b: T) => boolean,
+): T {
+  const previous = useRef<T | typeof NOTHING>(NOTHING);
+  const select = (state: GlobalStoreState): T => {
+    const next = selector(state);
+    if (!equality) return next;
+    const prev = previous.current;
+    if (prev !== NOTHING && equality(prev, next)) return prev;
+    previous.current = next;
+    return next;
+  };
+  return useZustandStore(store, select);
+}
+
+export function useUserInfo() {
+  return useStore((s) => s.user);
+}
+
+export function useClientInfo() {
+  return useStore((s) => s.client);
+}
+
+export function useFeatures() {
+  return useStore((s) => s.features);
+}
+
+export function useHasFeature(feature: Feature): boolean {
+  return useStore((s) => s.features.includes(feature));
+}
+
+export function useHasFeatures(features: readonly Feature[]): boolean[] {
+  return useStore(useShallow((s) => features.map((f) => s.features.includes(f))));
+}
+
+export function useSettings() {
+  const settings = useStore((s) => s.settings);
+  const getSettingMeta = useCallback(
+    (name: Setting): SettingRecord | undefined => settings[name],
+    [settings],
+  );
+  const getSetting = useCallback((name: Setting): unknown => settings[name]?.value, [settings]);
+  return { settings, getSettingMeta, getSetting };
+}
+
+function enabledLanguageIds(record: SettingRecord | undefined): unknown[] {
+  if (!record) return [];
+  const list = record.value ?? record.defaultValue;
+  return Array.isArray(list) ? list : [];
+}
+
+export function useLanguage() {
+  const { language, changeLanguage, enabled } = useStore(
+    useShallow((s) => ({
+      language: s.language,
+      changeLanguage: s.actions.changeLanguage,
+      enabled: s.settings.ENABLED_LANGUAGES,
+    })),
+  );
+  const availableLanguages = useMemo(() => {
+    const ids = enabledLanguageIds(enabled);
+    return language.systemLanguages.filter((l: SystemLanguage) => ids.includes(l.languageId));
+  }, [enabled, language.systemLanguages]);
+  return {
+    changeLanguage,
+    availableLanguages,
+    currentLanguage: language.currentLanguage,
+    showLanguageSelect: enabledLanguageIds(enabled).length > 1,
+    systemLanguages: language.systemLanguages,
+  };
+}
+
+/** The tenant logo's address: the app logo first, else the web logo, else the fallback. */
+export function logoUrlOf(settings: GlobalStoreState['settings']): string {
+  const id = settings.APP_LOGO_IMAGE_ID?.value || settings.LOGO_IMAGE_ID?.value;
+  return id ? BASE_URL + apiPath`/api/assets/branding/${id}/default` : config.fallbackLogoUrl;
+}
+
+export function useLogoUrl(): string {
+  return useStore((s) => logoUrlOf(s.settings));
+}
+
+/** Asks for the tracking permission and records whether it was granted. */
+export async function checkIfUserHasAgreedToTracking(): Promise<void> {
+  let status: string;
+  try {
+    status = await requestTrackingPermission();
+  } catch (error) {
+    // Without an answer the last known consent stays.
+    console.warn('Asking for the tracking permission failed:', error);
+    return;
+  }
+  store.setState({ isAllowedToTrackUserData: status === 'granted' });
+}
+
+export function useTrackingTransparency() {
+  const isAllowedToTrackUserData = useStore((s) => s.isAllowedToTrackUserData);
+  return {
+    isAllowedToTrackUserData,
+    checkIfUserHasAgreedToTracking: () => checkIfUserHasAgreedToTracking(),
+  };
+}

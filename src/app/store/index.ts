@@ -1,0 +1,35 @@
+export {
+  store,
+  CURRENT_STATE_VERSION,
+  FALLBACK_LANGUAGE,
+  changeLanguage,
+  defaultBrandColors,
+  featureSettings,
+  initialState,
+  persistedState,
+} from './GlobalStore';
+export {
+  useStore,
+  useUserInfo,
+  useClientInfo,
+  useFeatures,
+  useHasFeature,
+  useHasFeatures,
+  useSettings,
+  useLanguage,
+  useLogoUrl,
+  logoUrlOf,
+  useTrackingTransparency,
+  checkIfUserHasAgreedToTracking,
+} from './hooks';
+export type {
+  GlobalState,
+  GlobalStoreState,
+  GlobalActions,
+  UserInfo,
+  ClientInfo,
+  SettingRecord,
+  SettingsMap,
+  SystemLanguage,
+  LanguageState,
+} from './types';

@@ -1,0 +1,12 @@
+import type { Table } from '../types';
+import de from './de';
+import en from './en';
+import es from './es';
+import fr from './fr';
+import nl from './nl';
+
+export const tables = { en, nl, de, es, fr } as const satisfies Record<string, Table>;
+
+export type LanguageCode = keyof typeof tables;
+
+export const languageCodes = Object.keys(tables) as LanguageCode[];
