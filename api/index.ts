@@ -11,6 +11,8 @@ export {
   TokenExpiredError,
 } from './client';
 
+export * as learningContent from './learningContent';
+export * as learningContent2 from './learningContent2';
 export * as users from './users';
 export * as users2 from './users2';
 export * as contentType from './contentType';

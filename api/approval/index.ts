@@ -8,7 +8,11 @@ export type Application = { createdAt: string; status: string; [field: string]: 
 
 export function createApplication(targetUser: unknown, content: unknown): Promise<unknown> {
   return apiClient
-    .post('/cqrs/applications', { targetUser, content }, { meta: meta('post', 'createApplication') })
+    .post(
+      '/cqrs/applications',
+      { targetUser, content },
+      { meta: meta('post', 'createApplication') },
+    )
     .then(pickData);
 }
 

@@ -35,5 +35,7 @@ export function allUsers(params: Query = {}): Promise<unknown> {
 }
 
 export function getBillingPlans(): Promise<unknown> {
-  return apiClient.get('/v2/billing/plans', { meta: meta('get', 'getBillingPlans') }).then(pickData);
+  return apiClient
+    .get('/v2/billing/plans', { meta: meta('get', 'getBillingPlans') })
+    .then(pickData);
 }

@@ -450,6 +450,9 @@ export function fromLegacyAdminNoQuestions(
   record: LegacyLearningContent,
   context: LearningContentContext = {},
 ): AdminLearningContent {
+  if (record.type === LearningContentType.Question) {
+    throw new Error(`Learning content ${record.id} is a question, not plain content`);
+  }
   return contentConverterOf(record.type).fromLegacy(record, context);
 }
 

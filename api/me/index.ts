@@ -224,7 +224,11 @@ export function getStreamById(streamId: string): Promise<unknown> {
 
 export function requestRecommendation(streamIds: readonly string[]): Promise<unknown> {
   return apiClient
-    .post('/me/cqrs/recommendations', { streamIds }, { meta: meta('post', 'requestRecommendation') })
+    .post(
+      '/me/cqrs/recommendations',
+      { streamIds },
+      { meta: meta('post', 'requestRecommendation') },
+    )
     .then(pickData);
 }
 

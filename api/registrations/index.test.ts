@@ -157,6 +157,8 @@ describe('longDateText', () => {
     [0, 'GMT+0000'],
   ])('writes a zone offset of %i minutes as %s', (offset, expected) => {
     jest.spyOn(Date.prototype, 'getTimezoneOffset').mockReturnValue(offset);
-    expect(longDateText(new Date(NOW))).toMatch(new RegExp(` ${expected.replace('+', '\\+')}( |$)`));
+    expect(longDateText(new Date(NOW))).toMatch(
+      new RegExp(` ${expected.replace('+', '\\+')}( |$)`),
+    );
   });
 });

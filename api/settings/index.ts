@@ -28,10 +28,9 @@ export function getMail(
   language: string | null | undefined,
 ): Promise<unknown> {
   return apiClient
-    .get(
-      apiPath`/v2/client/settings/mails?mailType=${mailType ?? ''}&language=${language ?? ''}`,
-      { meta: meta('get', 'getMail') },
-    )
+    .get(apiPath`/v2/client/settings/mails?mailType=${mailType ?? ''}&language=${language ?? ''}`, {
+      meta: meta('get', 'getMail'),
+    })
     .then(pickData);
 }
 

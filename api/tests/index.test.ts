@@ -25,7 +25,9 @@ describeOperations('tests', [
     params: { activityRegistrationId: 'reg1' },
     metaFile,
     check: (config) =>
-      expect(apiClient.getUri(config)).toBe('https://api.test/v2/tests?activityRegistrationId=reg1'),
+      expect(apiClient.getUri(config)).toBe(
+        'https://api.test/v2/tests?activityRegistrationId=reg1',
+      ),
   },
   {
     name: 'getTestById',

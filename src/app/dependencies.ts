@@ -25,7 +25,7 @@ export const activityIconMap: ActivityDependencies['iconMap'] = {
 
 export function activityDependencies(): ActivityDependencies {
   return {
-    t: (key, options) => String(i18n.t(key, options as object)),
+    t: (key, options) => String(i18n.t(key, (options ?? {}) as Record<string, unknown>)),
     getClientId: () => store.getState().client.id ?? '',
     getClientName: () => store.getState().client.name ?? '',
     getCurrentLanguage: () => store.getState().language.currentLanguage as string,

@@ -1,6 +1,13 @@
 import type { ViewStyle } from 'react-native';
 
-export const paletteNames = ['grey', 'primary', 'secondary', 'success', 'error', 'warning'] as const;
+export const paletteNames = [
+  'grey',
+  'primary',
+  'secondary',
+  'success',
+  'error',
+  'warning',
+] as const;
 export type Palette = (typeof paletteNames)[number];
 export type Shade = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 export type ColorPair = readonly [Palette, Shade];

@@ -5,7 +5,12 @@ import { crashReporter } from '../../../api/crashReports';
 import { fontFiles } from '../../ui/fonts';
 import { hasTokenExpired, initApi, setToken } from '../session';
 import { deviceStorage, secureStorage, TOKEN_KEY } from '../storage';
-import { openRoute, signedInTarget, type LoadingNavigation, type LoadingTarget } from './navigation';
+import {
+  openRoute,
+  signedInTarget,
+  type LoadingNavigation,
+  type LoadingTarget,
+} from './navigation';
 import { restoreGlobalState } from './restoreState';
 
 export type StartupContext = {

@@ -1,7 +1,7 @@
 /** The top of the navigation tree: a switch of the loading screen, the signed-in root and the login. */
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 
-import { LoadingScreen } from '../loading/LoadingScreen';
+import LoadingScreen from '../loading/LoadingScreen';
 import { LoginNavigator } from '../login/LoginNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { getStateFromPath, linkingConfig } from './linking';
@@ -12,9 +12,9 @@ import type { AppSwitchParamList } from './routes';
 const Switch = createSwitchNavigator<AppSwitchParamList>();
 
 export function AppNavigator({ uriPrefix }: { uriPrefix: string }) {
-  const linking: LinkingOptions<AppSwitchParamList> = {
+  const linking: LinkingOptions<ReactNavigation.RootParamList> = {
     prefixes: [uriPrefix],
-    config: linkingConfig as LinkingOptions<AppSwitchParamList>['config'],
+    config: linkingConfig as LinkingOptions<ReactNavigation.RootParamList>['config'],
     getStateFromPath,
   };
   return (

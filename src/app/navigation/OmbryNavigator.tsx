@@ -31,21 +31,38 @@ const isIpad = (Device.deviceName ?? '').toLowerCase().includes('ipad');
 
 /**
  * The routes the tab bar shows, as a copy of the navigator's state: hidden tabs stay
- * routes of the navigator but get no button, and the highlight follows the focused key.
+ * routes of the navigator but get no button. A focused hidden tab stays in the copy
+ * (the bar needs its focused route) and is marked so that it draws no button either;
+ * no visible tab is highlighted then.
  */
-export function visibleTabState<S extends NavigationState>(state: S, hidden: Set<string>): S {
-  const focusedKey = state.routes[state.index]?.key;
-  const routes = state.routes.filter((route) => !hidden.has(route.name));
-  return { ...state, routes, index: routes.findIndex((route) => route.key === focusedKey) };
+export function visibleTabState<S extends NavigationState>(
+  state: S,
+  hidden: Set<string>,
+): { state: S; focusedHidden: boolean } {
+  const focused = state.routes[state.index];
+  const routes = state.routes.filter((route) => !hidden.has(route.name) || route.key === focused?.key);
+  return {
+    state: { ...state, routes, index: routes.findIndex((route) => route.key === focused?.key) },
+    focusedHidden: !!focused && hidden.has(focused.name),
+  };
 }
 
+const noButton = () => null;
+
 export function OmbryTabBar(props: BottomTabBarProps) {
-  const hasLibrary = useHasFeature(Feature.library);
-  const hasMessaging = useHasFeature(Feature.messaging);
+  const hasLibrary = useHasFeature(Feature.Library);
+  const hasMessaging = useHasFeature(Feature.Messaging);
   const hidden = new Set(['Wallet', 'ExamDetail']);
   if (!hasLibrary) hidden.add('Library');
   if (!hasMessaging) hidden.add('Messaging');
-  return <BottomTabBar {...props} state={visibleTabState(props.state, hidden)} style={styles.bar} />;
+  const { state, focusedHidden } = visibleTabState(props.state, hidden);
+  let descriptors = props.descriptors;
+  if (focusedHidden) {
+    const key = props.state.routes[props.state.index].key;
+    const descriptor = descriptors[key];
+    descriptors = { ...descriptors, [key]: { ...descriptor, options: { ...descriptor.options, tabBarButton: noButton } } };
+  }
+  return <BottomTabBar {...props} state={state} descriptors={descriptors} style={styles.bar} />;
 }
 
 type TabPartProps = { routeName: string; focused: boolean };

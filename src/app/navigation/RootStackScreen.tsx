@@ -7,9 +7,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { registerExpirationListener, unregisterExpirationListener } from '../../api/client';
-import { crashReporter } from '../../api/crashReports';
-import { keepAlive } from '../../api/me';
+import { registerExpirationListener, unregisterExpirationListener } from '../../../api/client';
+import { crashReporter } from '../../../api/crashReports';
+import { keepAlive } from '../../../api/me';
 import { useMessagingSetup } from '../../messaging/useMessagingSetup';
 import { useLogout } from '../hooks/useLogout';
 import { getToken, hasTokenExpired } from '../session';

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type Ref } from 'react';
+import { useEffect, useMemo, useState, type Ref } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useSelect } from '../ThemeContext';
@@ -27,7 +27,16 @@ export function AnsweredProgressBar({
 }: AnsweredProgressBarProps) {
   const { color } = useSelect();
   const percentage = answeredPercentage(doneAmount, totalAmount);
-  const fill = useRef(new Animated.Value(percentage)).current;
+  const [fill] = useState(() => new Animated.Value(percentage));
+  const width = useMemo(
+    () =>
+      fill.interpolate({
+        inputRange: [0, 100],
+        outputRange: ['0%', '100%'],
+        extrapolate: 'clamp',
+      }),
+    [fill],
+  );
 
   useEffect(() => {
     const spring = Animated.spring(fill, { toValue: percentage, useNativeDriver: false });
@@ -60,11 +69,7 @@ export function AnsweredProgressBar({
           top: 0,
           bottom: 0,
           backgroundColor: color(['success', 4]),
-          width: fill.interpolate({
-            inputRange: [0, 100],
-            outputRange: ['0%', '100%'],
-            extrapolate: 'clamp',
-          }),
+          width,
         }}
       />
       <Text f="lato700" fs={-3} c={percentage > 50 ? 'white' : ['grey', 8]}>

@@ -16,12 +16,14 @@ export type IconProps = Omit<NativeTextProps, 'children'> & {
   ref?: Ref<unknown>;
 };
 
-function vectorIconFor(name: string) {
-  if (!isIconName(name)) return undefined;
+type VectorDrawingProps = Omit<VectorIconProps, 'size' | 'color'>;
+
+function renderVectorIcon(name: string, size: number | undefined, color: string, rest: object) {
+  if (!isIconName(name)) return null;
   const target: string = iconMap[name];
-  return Object.prototype.hasOwnProperty.call(vectorIcons, target)
-    ? vectorIcons[target as VectorIconName]
-    : undefined;
+  if (!Object.prototype.hasOwnProperty.call(vectorIcons, target)) return null;
+  const Drawing = vectorIcons[target as VectorIconName];
+  return <Drawing size={size} color={color} {...(rest as VectorDrawingProps)} />;
 }
 
 export function Icon({ name, size, c = ['grey', 9], ...rest }: IconProps) {
@@ -40,7 +42,5 @@ export function Icon({ name, size, c = ['grey', 9], ...rest }: IconProps) {
       />
     );
   }
-  const Vector = vectorIconFor(name);
-  if (!Vector) return null;
-  return <Vector size={size} color={resolved} {...(rest as Omit<VectorIconProps, 'size' | 'color'>)} />;
+  return renderVectorIcon(name, size, resolved, rest);
 }

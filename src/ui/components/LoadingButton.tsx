@@ -1,4 +1,4 @@
-import { useEffect, useRef, type Ref } from 'react';
+import { useEffect, useMemo, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -39,7 +39,7 @@ export function LoadingButton({
   ref,
 }: LoadingButtonProps) {
   const { color } = useSelect();
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const spring = Animated.spring(
@@ -52,8 +52,16 @@ export function LoadingButton({
     return () => spring.stop();
   }, [progress, loading]);
 
-  const between = (from: number, to: number) =>
-    progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+  const motion = useMemo(() => {
+    const between = (from: number, to: number) =>
+      progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
+    return {
+      // the waiting form is a circle as wide as the button is high
+      box: { width: between(width, BUTTON_HEIGHT), borderRadius: between(3, BUTTON_HEIGHT / 2) },
+      label: { transform: [{ translateY: between(0, -BUTTON_HEIGHT) }] },
+      spinner: { transform: [{ translateY: between(BUTTON_HEIGHT, 0) }] },
+    };
+  }, [progress, width]);
 
   return (
     <View ref={ref} style={{ alignSelf: 'center' }}>
@@ -79,20 +87,15 @@ export function LoadingButton({
               opacity: disabled ? 0.5 : 1,
             },
             style,
-            // the waiting form is a circle as wide as the button is high
-            { width: between(width, BUTTON_HEIGHT), borderRadius: between(3, BUTTON_HEIGHT / 2) },
+            motion.box,
           ]}
         >
-          <Animated.View
-            style={[styles.layer, { transform: [{ translateY: between(0, -BUTTON_HEIGHT) }] }]}
-          >
+          <Animated.View style={[styles.layer, motion.label]}>
             <Text c="white" numberOfLines={1}>
               {text}
             </Text>
           </Animated.View>
-          <Animated.View
-            style={[styles.layer, { transform: [{ translateY: between(BUTTON_HEIGHT, 0) }] }]}
-          >
+          <Animated.View style={[styles.layer, motion.spinner]}>
             <ActivityIndicator color="white" />
           </Animated.View>
         </Animated.View>

@@ -1,0 +1,29 @@
+/** The login: a switch of the login stack (with the tenant choice) and the forgotten-password screen. */
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
+import type { LoginStackParamList, LoginSwitchParamList } from '../navigation/routes';
+import { ClientSelectModal } from './ClientSelectModal';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { LoginScreen } from './LoginScreen';
+
+const Switch = createSwitchNavigator<LoginSwitchParamList>();
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+function LoginStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}>
+      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="ClientSelectModal" component={ClientSelectModal} />
+    </Stack.Navigator>
+  );
+}
+
+export function LoginNavigator() {
+  return (
+    <Switch.Navigator initialRouteName="Login">
+      <Switch.Screen name="Login" component={LoginStack} />
+      <Switch.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+    </Switch.Navigator>
+  );
+}
