@@ -18,7 +18,9 @@ export function buildBlankApp(root: string): string {
   );
   writeFileSync(
     join(src, 'app.json'),
-    JSON.stringify({ expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+    JSON.stringify({
+      expo: { name: 'blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } },
+    }),
   );
   writeFileSync(
     join(src, 'index.js'),
@@ -32,8 +34,12 @@ export function buildBlankApp(root: string): string {
       '',
     ].join('\n'),
   );
-  writeFileSync(join(src, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
-  if (!existsSync(join(src, 'node_modules'))) symlinkSync(resolve(root, 'node_modules'), join(src, 'node_modules'));
+  writeFileSync(
+    join(src, 'babel.config.js'),
+    "module.exports = { presets: ['babel-preset-expo'] };\n",
+  );
+  if (!existsSync(join(src, 'node_modules')))
+    symlinkSync(resolve(root, 'node_modules'), join(src, 'node_modules'));
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     cwd: src,
     stdio: 'inherit',

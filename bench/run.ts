@@ -30,10 +30,14 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
   const page = await context.newPage();
   const scripts: Promise<Buffer>[] = [];
   page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') scripts.push(response.body().catch(() => Buffer.alloc(0)));
+    if (response.request().resourceType() === 'script')
+      scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
   await page.goto(url);
-  await page.waitForFunction((sel) => !!document.querySelector(sel), selector, { polling: 'raf', timeout: 30000 });
+  await page.waitForFunction((sel) => !!document.querySelector(sel), selector, {
+    polling: 'raf',
+    timeout: 30000,
+  });
   const ms = await page.evaluate(() => performance.now());
   const bodies = await Promise.all(scripts);
   await context.close();
@@ -54,10 +58,14 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
   if (!process.argv.includes('--no-build')) {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: ROOT,
-      stdio: 'inherit',
-    });
+    const build = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+      },
+    );
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
   const blankDir = buildBlankApp(ROOT);
@@ -67,15 +75,28 @@ async function main() {
   const blank = await startWebServer(blankDir, 0);
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     const base = await measureMany(browser, blank.url, `[data-testid="${BLANK_MARKER}"]`);
     const login = await measureMany(browser, `${app.url}/`, '[data-testid="login.email.input"]');
-    console.log(`\nStart-up to the login screen, median of ${RUNS} cold loads in headless Chromium:`);
+    console.log(
+      `\nStart-up to the login screen, median of ${RUNS} cold loads in headless Chromium:`,
+    );
     console.log('                 JS raw     JS gzip    time');
-    console.log(`blank Expo app   ${kb(base.jsRaw).padEnd(10)} ${kb(base.jsGzip).padEnd(10)} ${base.ms.toFixed(0)} ms`);
-    console.log(`login screen     ${kb(login.jsRaw).padEnd(10)} ${kb(login.jsGzip).padEnd(10)} ${login.ms.toFixed(0)} ms`);
+    console.log(
+      `blank Expo app   ${kb(base.jsRaw).padEnd(10)} ${kb(base.jsGzip).padEnd(10)} ${base.ms.toFixed(0)} ms`,
+    );
+    console.log(
+      `login screen     ${kb(login.jsRaw).padEnd(10)} ${kb(login.jsGzip).padEnd(10)} ${login.ms.toFixed(0)} ms`,
+    );
     console.log(
       `ratio            ${(login.jsRaw / base.jsRaw).toFixed(2)}x      ${(login.jsGzip / base.jsGzip).toFixed(2)}x      ${(login.ms / base.ms).toFixed(2)}x`,
     );
@@ -87,7 +108,11 @@ async function main() {
   spawnSync('npx', ['tsx', join(ROOT, 'bench', 'activities.ts')], { cwd: ROOT, stdio: 'inherit' });
 }
 
-export type ExtraBench = (ctx: { browser: Browser; appUrl: string; api: Awaited<ReturnType<typeof startFakeApi>> }) => Promise<void>;
+export type ExtraBench = (ctx: {
+  browser: Browser;
+  appUrl: string;
+  api: Awaited<ReturnType<typeof startFakeApi>>;
+}) => Promise<void>;
 const extraBenches: ExtraBench[] = [];
 
 main().catch((error) => {

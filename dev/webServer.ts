@@ -16,7 +16,10 @@ const types: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
-export async function startWebServer(dir: string, port = 8081): Promise<{ url: string; server: Server; close(): Promise<void> }> {
+export async function startWebServer(
+  dir: string,
+  port = 8081,
+): Promise<{ url: string; server: Server; close(): Promise<void> }> {
   const root = resolve(dir);
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No web build in ${root}: run "npm run build:web" first.`);

@@ -28,7 +28,9 @@ async function fillLogin(page: Page, email: string, password: string) {
 }
 
 const visibleTabs = (page: Page) =>
-  page.locator('[data-testid^="tabbar."]').evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
+  page
+    .locator('[data-testid^="tabbar."]')
+    .evaluateAll((els) => els.map((el) => el.getAttribute('data-testid')));
 
 describe('signing in', () => {
   it('chooses a tenant and lands on the dashboard with the tabs that tenant allows', async () => {
@@ -38,7 +40,11 @@ describe('signing in', () => {
     await screenshot(page, 'sign-in-tenant-choice');
     await page.getByText('Zuiderzee Zorg').click();
     await page.getByTestId('tabbar.Dashboard').waitFor();
-    assert.deepEqual(await visibleTabs(page), ['tabbar.Dashboard', 'tabbar.Portfolio', 'tabbar.Profile']);
+    assert.deepEqual(await visibleTabs(page), [
+      'tabbar.Dashboard',
+      'tabbar.Portfolio',
+      'tabbar.Profile',
+    ]);
     await screenshot(page, 'sign-in-dashboard-zuiderzee');
     await page.close();
   });

@@ -105,3 +105,6 @@ jest.mock('expo-audio', () => ({
   })),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
+
+// The icon font loads asynchronously and draws nothing until then; draw the glyph name at once.
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('./materialIconsMock'));

@@ -51,7 +51,7 @@ describeOperations('learningTargets', [
 describe('learningTargets.search', () => {
   it('cancels the pending request of the previous call; only the last call reports', async () => {
     const mock = mockApi();
-    const answers: Array<(value: [number, unknown]) => void> = [];
+    const answers: ((value: [number, unknown]) => void)[] = [];
     mock
       .onGet('/v2/learningtargets/search')
       .reply(() => new Promise<[number, unknown]>((resolve) => answers.push(resolve)));

@@ -1,7 +1,9 @@
 import { Platform, Share } from 'react-native';
 
 import { readAsDataUrl } from './dataUrl';
+// eslint-disable-next-line import/no-duplicates -- the phone and web savers are separate files
 import { saveFile as saveOnPhone } from './fileSaver';
+// eslint-disable-next-line import/no-duplicates -- the phone and web savers are separate files
 import { saveFile as saveOnWeb } from './fileSaver.web';
 
 describe('readAsDataUrl', () => {

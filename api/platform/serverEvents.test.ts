@@ -3,7 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { Readable } from 'node:stream';
 
 import { init } from '../client';
+// eslint-disable-next-line import/no-duplicates -- the phone and web openers are separate files
 import { createEventStream as createNativeEventStream } from './eventStream';
+// eslint-disable-next-line import/no-duplicates -- the phone and web openers are separate files
 import { createEventStream as createWebEventStream } from './eventStream.web';
 import {
   openServerEvents,

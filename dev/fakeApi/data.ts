@@ -49,7 +49,10 @@ export const tenants: Tenant[] = [
         CONTINUOUS_LEARNING_ENABLED: true,
       }),
       LANGUAGE_DEFAULT: { type: 'TEXT', value: 'DUTCH' },
-      ENABLED_LANGUAGES: { type: 'JSON', value: ['DUTCH', 'ENGLISH', 'GERMAN', 'SPANISH', 'FRENCH'] },
+      ENABLED_LANGUAGES: {
+        type: 'JSON',
+        value: ['DUTCH', 'ENGLISH', 'GERMAN', 'SPANISH', 'FRENCH'],
+      },
       BRAND_COLOR_PRIMARY_ONE: { type: 'COLOR', value: '#1F6FB2' },
       BRAND_COLOR_PRIMARY_TWO: { type: 'COLOR', value: '#17B3A8' },
       LOGO_IMAGE_ID: { type: 'UUID', value: 'noordwind-logo' },

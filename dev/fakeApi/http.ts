@@ -79,7 +79,10 @@ export function send(res: ServerResponse, reply: Reply): void {
   const status = reply.status ?? 200;
   const headers: Record<string, string> = { ...(reply.headers ?? {}) };
   if (reply.raw) {
-    res.writeHead(status, { 'Content-Type': reply.contentType ?? 'application/octet-stream', ...headers });
+    res.writeHead(status, {
+      'Content-Type': reply.contentType ?? 'application/octet-stream',
+      ...headers,
+    });
     res.end(reply.raw);
     return;
   }

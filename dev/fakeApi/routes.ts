@@ -6,7 +6,11 @@ import { logoPng } from './images';
 const notFound = (message = 'Not found') => ({ status: 404, body: { message } });
 
 /** Sign-in, tenant data, the user, keep-alive, push tokens and branding assets. */
-export function addSessionRoutes(router: Router, tokens: TokenIssuer, state: { pushTokens: Set<string> }) {
+export function addSessionRoutes(
+  router: Router,
+  tokens: TokenIssuer,
+  state: { pushTokens: Set<string> },
+) {
   router.on(
     'POST',
     '/authenticate/clients',
@@ -38,27 +42,26 @@ export function addSessionRoutes(router: Router, tokens: TokenIssuer, state: { p
   router.on(
     'POST',
     '/password/forgotpasswordwithoutclient',
-    (req) => (req.body?.email ? { body: { ok: true } } : { status: 400, body: { message: 'email required' } }),
+    (req) =>
+      req.body?.email
+        ? { body: { ok: true } }
+        : { status: 400, body: { message: 'email required' } },
     true,
   );
 
-  router.on(
-    'GET',
-    '/v2/settings/public/:clientId',
-    (req) => {
-      const tenant = tenantById(req.params.clientId);
-      if (!tenant) return notFound('Unknown client');
-      return {
-        body: Object.entries(tenant.settings).map(([name, s]) => ({
-          name,
-          type: s.type,
-          value: s.value,
-          defaultValue: s.defaultValue ?? null,
-          canEdit: false,
-        })),
-      };
-    },
-  );
+  router.on('GET', '/v2/settings/public/:clientId', (req) => {
+    const tenant = tenantById(req.params.clientId);
+    if (!tenant) return notFound('Unknown client');
+    return {
+      body: Object.entries(tenant.settings).map(([name, s]) => ({
+        name,
+        type: s.type,
+        value: s.value,
+        defaultValue: s.defaultValue ?? null,
+        canEdit: false,
+      })),
+    };
+  });
 
   router.on('GET', '/v2/languages', () => ({ body: systemLanguages }));
 
@@ -102,7 +105,8 @@ export function addSessionRoutes(router: Router, tokens: TokenIssuer, state: { p
   router.on('POST', '/v2/me/session/keepalive', () => ({ body: { ok: true } }));
 
   router.on('POST', '/messaging/push-token', (req) => {
-    if (typeof req.body?.pushToken !== 'string') return { status: 400, body: { message: 'pushToken required' } };
+    if (typeof req.body?.pushToken !== 'string')
+      return { status: 400, body: { message: 'pushToken required' } };
     state.pushTokens.add(req.body.pushToken);
     return { body: { ok: true } };
   });
@@ -111,7 +115,12 @@ export function addSessionRoutes(router: Router, tokens: TokenIssuer, state: { p
     return { body: { ok: true } };
   });
 
-  router.on('GET', '/api/assets/branding/:id/default', () => ({ raw: logoPng, contentType: 'image/png' }), true);
+  router.on(
+    'GET',
+    '/api/assets/branding/:id/default',
+    () => ({ raw: logoPng, contentType: 'image/png' }),
+    true,
+  );
 
   return { tenants };
 }

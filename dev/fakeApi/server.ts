@@ -10,7 +10,13 @@ import { Router, readBody, send, type Request } from './http';
 import { TokenIssuer } from './jwt';
 import { addSessionRoutes } from './routes';
 
-export type FakeApi = { url: string; port: number; server: Server; tokens: TokenIssuer; close(): Promise<void> };
+export type FakeApi = {
+  url: string;
+  port: number;
+  server: Server;
+  tokens: TokenIssuer;
+  close(): Promise<void>;
+};
 
 export type FakeApiOptions = { port?: number; host?: string; secret?: string; latencyMs?: number };
 
@@ -33,7 +39,11 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     }
     const url = new URL(req.url ?? '/', 'http://localhost');
     const found = router.match(req.method ?? 'GET', url.pathname);
-    if (!found) return send(res, { status: 404, body: { message: `No route for ${req.method} ${url.pathname}` } });
+    if (!found)
+      return send(res, {
+        status: 404,
+        body: { message: `No route for ${req.method} ${url.pathname}` },
+      });
     const request: Request = {
       method: req.method ?? 'GET',
       path: url.pathname,
@@ -52,11 +62,16 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
       if (options.latencyMs) await new Promise((r) => setTimeout(r, options.latencyMs));
       send(res, await found.route.handler(request));
     } catch (error) {
-      send(res, { status: 500, body: { message: error instanceof Error ? error.message : 'Server error' } });
+      send(res, {
+        status: 500,
+        body: { message: error instanceof Error ? error.message : 'Server error' },
+      });
     }
   });
 
-  await new Promise<void>((resolve) => server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', resolve));
+  await new Promise<void>((resolve) =>
+    server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', resolve),
+  );
   const port = (server.address() as AddressInfo).port;
   return {
     url: `http://localhost:${port}`,

@@ -16,7 +16,11 @@ export type ThemeEntry = { id: string; name: string };
 export type ActivityDescription = { plain: string; rich: RichContent };
 
 /** What a tenant offers, for the rule of who may create an activity of a kind. */
-export type CreateContext = { systems: readonly System[]; features: readonly string[]; isSuperAdmin: boolean };
+export type CreateContext = {
+  systems: readonly System[];
+  features: readonly string[];
+  isSuperAdmin: boolean;
+};
 
 export type GeneralFormValues = {
   description: RichContent;

@@ -41,7 +41,6 @@ export type ActivityDependencies = {
 };
 
 /** The package-wide holder; null until the host calls `setDependencies`. */
-// eslint-disable-next-line import/no-mutable-exports
 export let dependencies: ActivityDependencies | null = null;
 
 export function setDependencies(value: ActivityDependencies): void {

@@ -110,7 +110,8 @@ export class ActivityImage {
         imageUrl: imageUrl ?? null,
       });
     }
-    if (imageId) return new ActivityImage({ type: ActivityImageType.Asset, imageId, imageUrl: null });
+    if (imageId)
+      return new ActivityImage({ type: ActivityImageType.Asset, imageId, imageUrl: null });
     return ActivityImage.empty();
   }
 }

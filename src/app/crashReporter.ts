@@ -24,7 +24,11 @@ export function scrubEvent<E extends Event>(event: E): E {
 export function scrubBreadcrumb<B extends Breadcrumb>(breadcrumb: B): B {
   if ((breadcrumb.category === 'xhr' || breadcrumb.category === 'fetch') && breadcrumb.data) {
     const { method, url, status_code } = breadcrumb.data;
-    breadcrumb.data = { method, url: typeof url === 'string' ? url.split('?')[0] : url, status_code };
+    breadcrumb.data = {
+      method,
+      url: typeof url === 'string' ? url.split('?')[0] : url,
+      status_code,
+    };
   }
   return breadcrumb;
 }
@@ -72,7 +76,10 @@ export function startCrashReporter(): void {
       pending.splice(0).forEach((replay) => replay(reporter));
     })
     .catch((error) => {
-      console.error('crash reporter could not start:', error instanceof Error ? error.message : error);
+      console.error(
+        'crash reporter could not start:',
+        error instanceof Error ? error.message : error,
+      );
       setCrashReporter(null);
     });
 }

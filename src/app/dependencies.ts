@@ -1,27 +1,9 @@
 /** Hands the activity model what it needs from the app: texts, tenant, language, addresses, icons. */
 import { setDependencies, type ActivityDependencies } from '../../shared/activities/dependencies';
 import i18n from '../i18n';
+import { activityIconMap } from '../ui/iconMap';
 import { BASE_URL } from './session';
 import { store } from './store';
-
-/** The activity model's icon keys, as names of the app's icon set ("" draws none). */
-export const activityIconMap: ActivityDependencies['iconMap'] = {
-  assignment: 'assignment',
-  booking: '',
-  continuous: 'continious',
-  elearning: 'elearning',
-  exam: 'exam',
-  file: 'file',
-  link: 'link',
-  logic: 'logic',
-  meetup: 'meetup',
-  micro: 'micro',
-  playlist: 'playlists',
-  podcast: 'podcast',
-  scorm: 'scorm',
-  summary: 'summary',
-  video: 'video',
-};
 
 export function activityDependencies(): ActivityDependencies {
   return {

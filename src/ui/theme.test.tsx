@@ -2,7 +2,7 @@ import { render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { BrandThemeProvider } from './BrandThemeProvider';
-import { createBrandTheme } from './brandTheme';
+import { createBrandTheme, type BrandSettings } from './brandTheme';
 import { Text } from './components/Text';
 import { fontFiles } from './fonts';
 import { ThemeConsumer, ThemeProvider, useSelect, useTheme } from './ThemeContext';
@@ -99,9 +99,9 @@ describe('createBrandTheme', () => {
     expect(JSON.stringify(defaultTheme)).toBe(defaultSnapshot);
   });
 
-  it.each([
+  it.each<[string, BrandSettings]>([
     ['a missing record', {}],
-    ['a record without a value', { BRAND_COLOR_PRIMARY_ONE: { name: 'BRAND_COLOR_PRIMARY_ONE' } }],
+    ['a record without a value', { BRAND_COLOR_PRIMARY_ONE: { value: undefined } }],
     ['an empty value', { BRAND_COLOR_PRIMARY_ONE: { value: '' } }],
   ])('keeps the palette it had for %s', (_, settings) => {
     expect(createBrandTheme(settings).colors.primary).toBe(defaultTheme.colors.primary);

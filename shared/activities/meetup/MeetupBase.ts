@@ -38,10 +38,7 @@ export abstract class MeetupBase<M extends Moment = Moment> extends Activity {
   static override readonly canBeUsedToRegisterUser: boolean = true;
   static override isAllowedToCreate = () => true;
 
-  protected static readMeetup(
-    record: ActivityResponse,
-    readMoment: (moment: ApiMoment) => Moment,
-  ) {
+  protected static readMeetup(record: ActivityResponse, readMoment: (moment: ApiMoment) => Moment) {
     const meetup = (record.meetup ?? {}) as MeetupRecord;
     return {
       meetupId: meetup.id ?? null,
@@ -57,7 +54,9 @@ export abstract class MeetupBase<M extends Moment = Moment> extends Activity {
 
   /** Distinct trainers of the moments, in order of first appearance. */
   get trainerIds(): string[] {
-    return [...new Set(this.moments.map((moment) => moment.trainerId).filter((id) => !!id))] as string[];
+    return [
+      ...new Set(this.moments.map((moment) => moment.trainerId).filter((id) => !!id)),
+    ] as string[];
   }
 
   /** The first moment none of whose sessions has started. */

@@ -26,7 +26,11 @@ import {
 
 export type StatusMessage = { text: string | null; type: MomentStatusMessageType };
 
-export type OnlineLocation = { type: typeof MeetupType.OnlineMeetup; url: string; platform: MeetupPlatform };
+export type OnlineLocation = {
+  type: typeof MeetupType.OnlineMeetup;
+  url: string;
+  platform: MeetupPlatform;
+};
 
 export type OfflineLocation = {
   type: typeof MeetupType.OfflineMeetup;
@@ -198,7 +202,9 @@ export abstract class AdminMomentBase extends MomentBase {
       description: record.description ?? '',
       maxParticipants: record.maxParticipants ?? null,
       minParticipants: record.minParticipants ?? null,
-      sessions: sortSessions((record.sessions ?? []).map((session) => MeetupSession.fromApi(session))),
+      sessions: sortSessions(
+        (record.sessions ?? []).map((session) => MeetupSession.fromApi(session)),
+      ),
       status: record.status ?? MomentStatus.Active,
       statusMessage: record.statusMessage ?? { text: null, type: MomentStatusMessageType.None },
       subscriptionDeadline: fromCustomDurationToDuration(record.subscriptionDeadline) ?? null,
@@ -256,7 +262,11 @@ export function normaliseMeetingUrl(url: string | null | undefined): string {
 }
 
 export class OnlineMoment extends AdminMomentBase {
-  location: OnlineLocation = { type: MeetupType.OnlineMeetup, url: '', platform: MeetupPlatform.Unknown };
+  location: OnlineLocation = {
+    type: MeetupType.OnlineMeetup,
+    url: '',
+    platform: MeetupPlatform.Unknown,
+  };
 
   static fromApi(record: ApiMoment): OnlineMoment {
     const moment = AdminMomentBase.readBase(new OnlineMoment(), record);

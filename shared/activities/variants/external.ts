@@ -6,8 +6,7 @@ import type { ActivityResponse } from '../records';
 import { ActivityType } from '../types';
 import { descriptionKey, titleKey, typeKey } from './keys';
 
-const hasSystem = (system: System) => (context: CreateContext) =>
-  context.systems.includes(system);
+const hasSystem = (system: System) => (context: CreateContext) => context.systems.includes(system);
 
 function externalIdOf(record: ActivityResponse): string | null {
   const external = record.activity.data.external as { id?: string | null } | null | undefined;

@@ -5,7 +5,11 @@ import type { ActivityResponse } from '../records';
 import { ActivityType } from '../types';
 import { descriptionKey } from './keys';
 
-export type InventorisationRecord = { id: string; lastPublished: string | null; [key: string]: unknown };
+export type InventorisationRecord = {
+  id: string;
+  lastPublished: string | null;
+  [key: string]: unknown;
+};
 
 const hasModule = ({ systems }: CreateContext) => systems.includes(System.InventarisationModule);
 

@@ -1,8 +1,7 @@
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { crashReporter } from '../../../api/crashReports';
-import { fontFiles } from '../../ui/fonts';
+import { loadAppFonts } from '../../ui/loadFonts';
 import { hasTokenExpired, initApi, setToken } from '../session';
 import { deviceStorage, secureStorage, TOKEN_KEY } from '../storage';
 import {
@@ -22,7 +21,7 @@ export type StartupContext = {
 
 async function decide(context: StartupContext): Promise<LoadingTarget> {
   initApi();
-  await Font.loadAsync(fontFiles);
+  await loadAppFonts();
   const restored = await restoreGlobalState();
   const token = await secureStorage.getItem(TOKEN_KEY);
   if (!restored || !token || hasTokenExpired(token)) return 'Login';

@@ -49,7 +49,13 @@ export function ClientOption({ option, first, onPress }: OptionProps) {
       testID={`clientSelect.option.${option.id}`}
       onPress={() => onPress?.({ id: option.id, name: option.name })}
     >
-      <View style={[styles.row, { borderBottomColor: border }, first && { borderTopWidth: 1, borderTopColor: border }]}>
+      <View
+        style={[
+          styles.row,
+          { borderBottomColor: border },
+          first && { borderTopWidth: 1, borderTopColor: border },
+        ]}
+      >
         <Text c={['grey', 8]} f="lato700" style={styles.centred}>
           {option.name}
         </Text>

@@ -83,7 +83,12 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
           onPress={onSend}
         />
         <View style={{ marginTop: space(2) }}>
-          <LinkText testID="forgotPassword.backToLogin" fs={-2} style={styles.centred} onPress={backToLogin}>
+          <LinkText
+            testID="forgotPassword.backToLogin"
+            fs={-2}
+            style={styles.centred}
+            onPress={backToLogin}
+          >
             {t('backToLogin')}
           </LinkText>
         </View>
@@ -107,7 +112,13 @@ export function ForgotPasswordSuccess({ onBack }: { onBack: () => void }) {
         style={styles.grow}
       />
       <SafeAreaView style={{ marginHorizontal: space(3), marginVertical: space(5) }}>
-        <Button testID="forgotPassword.backToLogin" type="color" stretch text={t('backToLogin')} onPress={onBack} />
+        <Button
+          testID="forgotPassword.backToLogin"
+          type="color"
+          stretch
+          text={t('backToLogin')}
+          onPress={onBack}
+        />
       </SafeAreaView>
     </View>
   );

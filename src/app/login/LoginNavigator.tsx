@@ -12,7 +12,9 @@ const Stack = createNativeStackNavigator<LoginStackParamList>();
 
 function LoginStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}
+    >
       <Stack.Screen name="Login" component={LoginScreen} />
       <Stack.Screen name="ClientSelectModal" component={ClientSelectModal} />
     </Stack.Navigator>

@@ -15,6 +15,7 @@ import { PageHeader } from '../../ui/components/PageHeader';
 import { TextField } from '../../ui/components/TextField';
 import { useKeyboard } from '../../ui/hooks/useKeyboard';
 import { useSelect } from '../../ui/ThemeContext';
+import { preloadSignedInScreens } from '../navigation/lazyRootStack';
 import type { LoginStackParamList } from '../navigation/routes';
 import { appLogo } from './appLogo';
 import { signInForTenant, type Credentials } from './signIn';
@@ -72,6 +73,7 @@ export function LoginScreen({ navigation }: Props) {
   const onLogin = useCallback(async () => {
     if (loadingRef.current) return;
     setWaiting(true);
+    void preloadSignedInScreens().catch(() => undefined);
     const credentials = { email, password };
     let clients: ClientChoice[] | undefined;
     try {
@@ -110,7 +112,10 @@ export function LoginScreen({ navigation }: Props) {
         contentStyle={styles.headerContent}
         style={styles.header}
       />
-      <SafeAreaView edges={['bottom']} style={[styles.form, { marginHorizontal: space(3), marginBottom: space(3) }]}>
+      <SafeAreaView
+        edges={['bottom']}
+        style={[styles.form, { marginHorizontal: space(3), marginBottom: space(3) }]}
+      >
         <TextField
           testID="login.email.input"
           label={t('emailLabel')}
@@ -148,7 +153,9 @@ export function LoginScreen({ navigation }: Props) {
             testID="login.forgotPassword"
             fs={-1}
             style={styles.centred}
-            onPress={() => navigation.navigate(...(['ForgotPassword', { email }] as unknown as ['Login']))}
+            onPress={() =>
+              navigation.navigate(...(['ForgotPassword', { email }] as unknown as ['Login']))
+            }
           >
             {t('forgotPassword')}
           </LinkText>

@@ -17,9 +17,18 @@ export class SignInError extends Error {
   }
 }
 
-export async function signInForTenant(client: Pick<ClientChoice, 'id' | 'name'>, { email, password }: Credentials): Promise<void> {
+export async function signInForTenant(
+  client: Pick<ClientChoice, 'id' | 'name'>,
+  { email, password }: Credentials,
+): Promise<void> {
   try {
-    const response = await login({ username: email, password, context: 'user', clientId: client.id, platform: 'app' });
+    const response = await login({
+      username: email,
+      password,
+      context: 'user',
+      clientId: client.id,
+      platform: 'app',
+    });
     const header = response.headers?.authorization;
     const token = typeof header === 'string' ? header.replace('Bearer ', '') : '';
     if (!token) throw new SignInError('The sign-in answer carried no token');

@@ -1,15 +1,24 @@
 /** The top of the navigation tree: a switch of the loading screen, the signed-in root and the login. */
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { Suspense } from 'react';
 
 import LoadingScreen from '../loading/LoadingScreen';
 import { LoginNavigator } from '../login/LoginNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { getStateFromPath, linkingConfig } from './linking';
 import { navigationRef } from './navigationRef';
-import { RootStackScreen } from './RootStackScreen';
+import { LazyRootStackScreen } from './lazyRootStack';
 import type { AppSwitchParamList } from './routes';
 
 const Switch = createSwitchNavigator<AppSwitchParamList>();
+
+function SignedInRoot(props: { navigation: { navigate: (name: 'Login') => void } }) {
+  return (
+    <Suspense fallback={null}>
+      <LazyRootStackScreen {...props} />
+    </Suspense>
+  );
+}
 
 export function AppNavigator({ uriPrefix }: { uriPrefix: string }) {
   const linking: LinkingOptions<ReactNavigation.RootParamList> = {
@@ -21,7 +30,7 @@ export function AppNavigator({ uriPrefix }: { uriPrefix: string }) {
     <NavigationContainer ref={navigationRef} linking={linking}>
       <Switch.Navigator initialRouteName="Loading">
         <Switch.Screen name="Loading" component={LoadingScreen} />
-        <Switch.Screen name="RootStack" component={RootStackScreen} />
+        <Switch.Screen name="RootStack" component={SignedInRoot} />
         <Switch.Screen name="Login" component={LoginNavigator} />
       </Switch.Navigator>
     </NavigationContainer>

@@ -1,5 +1,9 @@
 /** The signed-in home: a stack over the bottom tabs, with detail and reading screens. */
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import type { NavigationState, ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Device from 'expo-device';
@@ -40,7 +44,9 @@ export function visibleTabState<S extends NavigationState>(
   hidden: Set<string>,
 ): { state: S; focusedHidden: boolean } {
   const focused = state.routes[state.index];
-  const routes = state.routes.filter((route) => !hidden.has(route.name) || route.key === focused?.key);
+  const routes = state.routes.filter(
+    (route) => !hidden.has(route.name) || route.key === focused?.key,
+  );
   return {
     state: { ...state, routes, index: routes.findIndex((route) => route.key === focused?.key) },
     focusedHidden: !!focused && hidden.has(focused.name),
@@ -60,7 +66,10 @@ export function OmbryTabBar(props: BottomTabBarProps) {
   if (focusedHidden) {
     const key = props.state.routes[props.state.index].key;
     const descriptor = descriptors[key];
-    descriptors = { ...descriptors, [key]: { ...descriptor, options: { ...descriptor.options, tabBarButton: noButton } } };
+    descriptors = {
+      ...descriptors,
+      [key]: { ...descriptor, options: { ...descriptor.options, tabBarButton: noButton } },
+    };
   }
   return <BottomTabBar {...props} state={state} descriptors={descriptors} style={styles.bar} />;
 }
@@ -73,7 +82,9 @@ export function TabBarIcon({ routeName, focused }: TabPartProps) {
   return (
     <View style={styles.iconBox}>
       <Icon name={tabIcons[routeName] ?? ''} size={21} c={colour} />
-      {routeName === 'Messaging' ? <UnreadBadge numberOfUnreadMessages={unread} style={styles.badge} /> : null}
+      {routeName === 'Messaging' ? (
+        <UnreadBadge numberOfUnreadMessages={unread} style={styles.badge} />
+      ) : null}
     </View>
   );
 }
@@ -82,7 +93,12 @@ export function TabBarLabel({ routeName, focused }: TabPartProps) {
   const { t } = useTranslation('TabBar');
   const colour = focused ? (['primary', 6] as const) : (['grey', 6] as const);
   return (
-    <Text lh="condensed" fs={-3} c={colour} style={[styles.label, isIpad ? styles.labelIpad : styles.labelPhone]}>
+    <Text
+      lh="condensed"
+      fs={-3}
+      c={colour}
+      style={[styles.label, isIpad ? styles.labelIpad : styles.labelPhone]}
+    >
       {t(routeName)}
     </Text>
   );
@@ -110,7 +126,9 @@ function OmbryMain() {
 
 export function OmbryNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}
+    >
       <Stack.Screen name="OmbryMain" component={OmbryMain} />
       {homeScreens.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />

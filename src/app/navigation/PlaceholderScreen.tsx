@@ -5,7 +5,10 @@ import { Text, View } from 'react-native';
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <View testID={`screen.${route.name}`} style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+    <View
+      testID={`screen.${route.name}`}
+      style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+    >
       <Text>{route.name}</Text>
     </View>
   );

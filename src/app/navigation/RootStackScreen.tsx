@@ -60,7 +60,8 @@ export function RootStackScreen({ navigation }: Props) {
       const previous = lastAppState.current;
       lastAppState.current = next;
       setAppState(next);
-      if (previous !== 'active' && next === 'active' && hasTokenExpired(getToken())) forcedSignOut();
+      if (previous !== 'active' && next === 'active' && hasTokenExpired(getToken()))
+        forcedSignOut();
     });
     return () => {
       subscription.remove();
@@ -69,7 +70,9 @@ export function RootStackScreen({ navigation }: Props) {
   }, [appState, forcedSignOut]);
 
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}
+    >
       <Stack.Screen name="Ombry" component={OmbryScreen} />
       <Stack.Screen name="Retentix" component={RetentixScreen} />
       <Stack.Screen name="Learn" component={LearnScreen} />

@@ -42,7 +42,15 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 > &
   Omit<TabRouterOptions, 'backBehavior'>;
 
-function SwitchNavigator({ id, initialRouteName, children, screenListeners, screenOptions, layout, UNSTABLE_router }: SwitchNavigatorProps) {
+function SwitchNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenListeners,
+  screenOptions,
+  layout,
+  UNSTABLE_router,
+}: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,

@@ -1,6 +1,7 @@
 /** The screens of the home tabs and the home stack, by route. */
 import type { ComponentType } from 'react';
 
+import { Dashboard } from '../../home/DashboardScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { OmbryStackParamList, OmbryTabParamList } from './routes';
 
@@ -8,7 +9,7 @@ type Entry<N> = { name: N; component: ComponentType<any> };
 
 // Feature screens replace these placeholders as they are built.
 export const tabScreens: Entry<keyof OmbryTabParamList>[] = [
-  { name: 'Dashboard', component: PlaceholderScreen },
+  { name: 'Dashboard', component: Dashboard },
   { name: 'Portfolio', component: PlaceholderScreen },
   { name: 'Library', component: PlaceholderScreen },
   { name: 'Messaging', component: PlaceholderScreen },

@@ -1,4 +1,7 @@
-import { getStateFromPath as defaultGetStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import {
+  getStateFromPath as defaultGetStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 /** Paths of the navigation tree; routes without one follow the navigator's default rules. */
 export const linkingConfig = {
@@ -35,7 +38,10 @@ const signedInPaths = new Set(['_', '_/ombry', '_/ombry/main']);
  * Links into the signed-in part of the app always pass the loading screen's token check
  * first; the wallet link then continues to the wallet tab.
  */
-export const getStateFromPath: NonNullable<LinkingOptions<object>['getStateFromPath']> = (path, options) => {
+export const getStateFromPath: NonNullable<LinkingOptions<object>['getStateFromPath']> = (
+  path,
+  options,
+) => {
   const { segments, query } = splitPath(path);
   const joined = segments.join('/');
   if (joined === '_/ombry/main/wallet') {

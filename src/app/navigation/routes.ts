@@ -91,7 +91,10 @@ export type LoginSwitchParamList = {
 
 export type LoginStackParamList = {
   Login: undefined;
-  ClientSelectModal: { options?: ClientOptionRecord[]; onPress?: (client: ClientOptionRecord) => void };
+  ClientSelectModal: {
+    options?: ClientOptionRecord[];
+    onPress?: (client: ClientOptionRecord) => void;
+  };
 };
 
 /**
@@ -123,7 +126,10 @@ type NestedParams = { screen: string; params?: object };
  * The arguments of a `navigate` call from the top switch that reaches `name` through
  * every navigator on its way, e.g. ['RootStack', { screen: 'Ombry', params: { ... } }].
  */
-export function nestedRoute(name: RouteName, params?: object): [string, NestedParams | object | undefined] {
+export function nestedRoute(
+  name: RouteName,
+  params?: object,
+): [string, NestedParams | object | undefined] {
   const trail = trails[name] ?? [name];
   let nested: object | undefined = params;
   for (let i = trail.length - 1; i >= 1; i--) nested = { screen: trail[i], params: nested };

@@ -109,7 +109,11 @@ export async function checkIfUserHasAgreedToTracking(): Promise<void> {
     console.warn('Asking for the tracking permission failed:', error);
     return;
   }
-  store.setState({ isAllowedToTrackUserData: status === 'granted' });
+  const granted = status === 'granted';
+  // Asked after every render of the signed-in root: write (and persist) only a change.
+  if (store.getState().isAllowedToTrackUserData !== granted) {
+    store.setState({ isAllowedToTrackUserData: granted });
+  }
 }
 
 export function useTrackingTransparency() {

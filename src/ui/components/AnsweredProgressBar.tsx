@@ -48,6 +48,7 @@ export function AnsweredProgressBar({
     <View
       ref={ref}
       testID={testID}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max: totalAmount, now: doneAmount }}
       style={[

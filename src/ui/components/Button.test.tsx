@@ -5,7 +5,6 @@ import { defaultTheme } from '../theme';
 import { Button, type ButtonType } from './Button';
 import { Text } from './Text';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing/materialIconsMock'));
 
 const grey = defaultTheme.colors.grey;
 const primary5 = defaultTheme.colors.primary[5];

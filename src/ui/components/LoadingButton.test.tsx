@@ -3,16 +3,22 @@ import { StyleSheet } from 'react-native';
 
 import { LoadingButton } from './LoadingButton';
 
-const boxStyle = () =>
-  StyleSheet.flatten(screen.getByRole('button').children[0] as never as { props: object }) ??
-  undefined;
-
 describe('LoadingButton', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   const settle = () => act(() => jest.advanceTimersByTime(3000));
-  const box = () => StyleSheet.flatten(screen.getByTestId('login').children[0]!.props.style);
+  // the first drawn view inside the touch area is the animated box
+  const box = () => {
+    const touch = screen.getByTestId('login');
+    const [inner] = touch.findAll((node) => typeof node.type === 'string' && node !== touch);
+    return StyleSheet.flatten(inner.props.style);
+  };
+  const outerStyle = () => {
+    let node = screen.getByTestId('login').parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return StyleSheet.flatten(node!.props.style);
+  };
 
   it('calls onPress without arguments in its normal form', () => {
     const onPress = jest.fn();
@@ -39,19 +45,19 @@ describe('LoadingButton', () => {
     rerender(<LoadingButton text="Inloggen" width={200} testID="login" loading />);
     settle();
     expect(box()).toMatchObject({ width: 42, borderRadius: 21 });
-    expect(screen.getByRole('button')).toHaveAccessibilityState({ busy: true });
-    expect(StyleSheet.flatten(screen.getByRole('button').parent!.props.style).alignSelf).toBe(
-      'center',
-    );
+    expect(screen.getByRole('button')).toBeBusy();
+    expect(outerStyle().alignSelf).toBe('center');
 
     rerender(<LoadingButton text="Inloggen" width={200} testID="login" />);
     settle();
     expect(box()).toMatchObject({ width: 200, borderRadius: 3 });
+    expect(outerStyle().alignSelf).toBe('center');
   });
 
   it('dims when disabled and lets the style replace the background', () => {
-    render(<LoadingButton text="Ok" disabled style={{ backgroundColor: 'black' }} testID="login" />);
+    render(
+      <LoadingButton text="Ok" disabled style={{ backgroundColor: 'black' }} testID="login" />,
+    );
     expect(box()).toMatchObject({ opacity: 0.5, backgroundColor: 'black' });
-    void boxStyle;
   });
 });

@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { defaultTheme } from '../theme';
 import { TextField } from './TextField';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => require('../testing/materialIconsMock'));
 
 const error = defaultTheme.colors.error;
 const frameOf = (input: ReturnType<typeof screen.getByTestId>) =>

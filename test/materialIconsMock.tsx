@@ -2,7 +2,7 @@
  * Stand-in for the material icon font in tests: the real one loads its font asynchronously and
  * draws an empty text until then. This one draws the glyph name at once, with the props it got.
  *
- * jest.mock('@expo/vector-icons/MaterialIcons', () => require('<path to>/src/ui/testing/materialIconsMock'));
+ * Installed for every test in test/setup.ts.
  */
 import { Text, type TextProps } from 'react-native';
 

@@ -1,0 +1,27 @@
+export { ActivityTile, EXPIRED_LAYER_MS, type ActivityTileProps } from './ActivityTile';
+export { PlaylistTile, type PlaylistTileProps } from './PlaylistTile';
+export { ActivityHeader, type ActivityHeaderProps } from './ActivityHeader';
+export { TypeBadge, type TypeBadgeProps } from './TypeBadge';
+export {
+  resolveImageSource,
+  DEFAULT_TILE_IMAGE,
+  DEFAULT_CONTINUOUS_LEARNING_TILE_IMAGE,
+  DEFAULT_LEARN_BANNER_IMAGE,
+} from './resolveImageSource';
+export {
+  DelayedSkeleton,
+  ActivityTileSkeleton,
+  ActivityDetailSkeleton,
+  SKELETON_DELAY_MS,
+  type SkeletonVariant,
+} from './DelayedSkeleton';
+export { RetentixButton, RX_COLOR_LEFT, RX_COLOR_RIGHT } from './RetentixButton';
+export { SectionTitle } from './SectionTitle';
+export { Dashboard, DashboardScreen } from './DashboardScreen';
+export { useDashboard } from './useDashboard';
+export { useOpenActivity, routeForActivity, type OpenableItem } from './useOpenActivity';
+export { useOpenDirectToSystem, NOT_IN_APP_ALERT } from './useOpenDirectToSystem';
+export { openUrl, isOpenableUrl } from './openUrl';
+export { formatExamDate } from './statusText';
+export type { RegistrationEntry, UserPlaylist, PlaylistRegistration, DirectToSystems } from './types';
+export { DirectToSystem } from './types';
