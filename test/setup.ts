@@ -78,8 +78,8 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-jest.mock('expo-audio', () => ({
-  useAudioPlayer: jest.fn(() => ({
+jest.mock('expo-audio', () => {
+  const player = () => ({
     play: jest.fn(),
     pause: jest.fn(),
     seekTo: jest.fn(async () => undefined),
@@ -90,21 +90,13 @@ jest.mock('expo-audio', () => ({
     duration: 0,
     playing: false,
     isLoaded: true,
-  })),
-  createAudioPlayer: jest.fn(() => ({
-    play: jest.fn(),
-    pause: jest.fn(),
-    seekTo: jest.fn(async () => undefined),
-    replace: jest.fn(),
-    remove: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-    currentTime: 0,
-    duration: 0,
-    playing: false,
-    isLoaded: true,
-  })),
-  setAudioModeAsync: jest.fn(async () => undefined),
-}));
+  });
+  return {
+    useAudioPlayer: jest.fn(player),
+    createAudioPlayer: jest.fn(player),
+    setAudioModeAsync: jest.fn(async () => undefined),
+  };
+});
 
 // The icon font loads asynchronously and draws nothing until then; draw the glyph name at once.
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('./materialIconsMock'));

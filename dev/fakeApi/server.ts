@@ -8,7 +8,9 @@ import type { AddressInfo } from 'node:net';
 
 import { Router, readBody, send, type Request } from './http';
 import { TokenIssuer } from './jwt';
+import { addDashboardRoutes } from './dashboard';
 import { addSessionRoutes } from './routes';
+import { addActivityRoutes } from './activities';
 
 export type FakeApi = {
   url: string;
@@ -25,6 +27,8 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   const router = new Router();
   const state = { pushTokens: new Set<string>() };
   addSessionRoutes(router, tokens, state);
+  addActivityRoutes(router);
+  addDashboardRoutes(router);
 
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');

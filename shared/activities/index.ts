@@ -69,3 +69,25 @@ export {
   groupActivityTypeMap,
   includedTypesForExemptions,
 } from './factory';
+
+// Loading and caching. The React hooks (`useActivity`, `useActivities`, `useMeetup`) sit in
+// ./queries and ./useMeetup, so the model itself stays usable without React.
+export * from './queryKeys';
+export {
+  activityFromResponse,
+  activityfromV1,
+  convertEach,
+  filterGroupsToApi,
+  typesToApi,
+  getActivityById,
+  deleteActivityById,
+  getPagedActivities,
+  getActivitiesBatch,
+  saveActivity,
+  getActivityClientSettings,
+  saveActivityClientSettings,
+  type ActivityV1Record,
+  type PagedActivitiesParams,
+} from './service';
+export * from './userMoments';
+export * from './learnerQueries';

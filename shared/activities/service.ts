@@ -119,6 +119,10 @@ export function convertEach<R, T>(
   label: string,
 ): T[] {
   const converted: T[] = [];
+  if (records != null && !Array.isArray(records)) {
+    console.error(`${label}: expected a list, got`, records);
+    return converted;
+  }
   for (const record of records ?? []) {
     try {
       converted.push(convert(record));

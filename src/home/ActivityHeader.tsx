@@ -42,7 +42,10 @@ export function ActivityHeader({
   const status = progressText(progress, t);
   const hasProgress = typeof progress === 'number' && !Number.isNaN(progress);
   return (
-    <View testID="activity-header" style={[styles.header, { height: windowHeight() / HEADER_HEIGHT_RATIO }]}>
+    <View
+      testID="activity-header"
+      style={[styles.header, { height: windowHeight() / HEADER_HEIGHT_RATIO }]}
+    >
       <Image
         source={resolveImageSource(imageSource)}
         resizeMode="cover"

@@ -1,6 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from '../ui/components/Icon';
 import { Text } from '../ui/components/Text';
@@ -78,7 +84,8 @@ export function ActivityTile({
   const withExamResult = hasExamResult(isExam, examData);
   const status = withExamResult ? examStatusText(examData!, t) : progressText(progress, t);
   const mark = withExamResult ? <ExamMark result={examData!.result} /> : null;
-  const hasMark = withExamResult && (examData!.result === 'PASSED' || examData!.result === 'FAILED');
+  const hasMark =
+    withExamResult && (examData!.result === 'PASSED' || examData!.result === 'FAILED');
   const right = hasMark ? (
     mark
   ) : studyTime ? (

@@ -1,7 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ImageSourcePropType, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ListRenderItem,
+} from 'react-native';
 
 import { apiPath } from '../../api/helpers';
 import { MijnVakbekwaamheid, PermanentActueel } from '../../shared/activities/variants/external';
@@ -28,11 +34,16 @@ const RETENTIX_RAISE = 25;
 
 /** Progress 0 counts as none on list tiles, so they never say "not started". */
 function listProgress(progress: unknown): number | undefined {
-  return typeof progress === 'number' && progress !== 0 && !Number.isNaN(progress) ? progress : undefined;
+  return typeof progress === 'number' && progress !== 0 && !Number.isNaN(progress)
+    ? progress
+    : undefined;
 }
 
 /** A playlist's own address, else its content asset, else the app's default tile. */
-export function playlistImageSource({ imageUrl, imageId }: UserPlaylist['playlist']): ImageSourcePropType {
+export function playlistImageSource({
+  imageUrl,
+  imageId,
+}: UserPlaylist['playlist']): ImageSourcePropType {
   if (imageUrl) return { uri: imageUrl };
   if (imageId) return { uri: BASE_URL + apiPath`/api/assets/content/${imageId}/default` };
   return DEFAULT_TILE_IMAGE;
@@ -46,7 +57,10 @@ export function isActiveItem(item: UserActivity): boolean {
   return true;
 }
 
-const tileStyleOf = (space: (step: 2 | 3) => number) => ({ marginHorizontal: space(2), marginBottom: space(3) });
+const tileStyleOf = (space: (step: 2 | 3) => number) => ({
+  marginHorizontal: space(2),
+  marginBottom: space(3),
+});
 
 const ActivityEntryTile = memo(function ActivityEntryTile({
   item,
@@ -101,7 +115,9 @@ const PlaylistEntryTile = memo(function PlaylistEntryTile({
 });
 
 const keyOf = (entry: RegistrationEntry) =>
-  entry.type === 'PLAYLIST' ? `playlist-${entry.data.playlist.id}` : `activity-${entry.data.activity.id}`;
+  entry.type === 'PLAYLIST'
+    ? `playlist-${entry.data.playlist.id}`
+    : `activity-${entry.data.activity.id}`;
 
 /** The first tab of the signed-in home: what the learner is following right now. */
 export function DashboardScreen() {
@@ -128,7 +144,9 @@ export function DashboardScreen() {
   const openPlaylist = useCallback(
     (playlistId: string) => {
       if (!playlistId) return;
-      (navigation.navigate as (name: string, params: object) => void)(RouteName.PlaylistDetail, { playlistId });
+      (navigation.navigate as (name: string, params: object) => void)(RouteName.PlaylistDetail, {
+        playlistId,
+      });
     },
     [navigation],
   );
@@ -169,7 +187,10 @@ export function DashboardScreen() {
       <View style={{ paddingTop: space(3) + (systems.retentix ? RETENTIX_RAISE : 0) }}>
         {systems.retentix ? (
           <View style={styles.retentixRow} pointerEvents="box-none">
-            <RetentixButton text={t('trainRetentix')} onPress={() => void openDirectTo(DirectToSystem.Retentix)} />
+            <RetentixButton
+              text={t('trainRetentix')}
+              onPress={() => void openDirectTo(DirectToSystem.Retentix)}
+            />
           </View>
         ) : null}
         <SectionTitle title={t('activitiesTitle')} description={t('activitiesTitleDescription')} />
@@ -243,5 +264,12 @@ export const Dashboard = DashboardScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  retentixRow: { position: 'absolute', top: -RETENTIX_RAISE, left: 0, right: 0, alignItems: 'center', zIndex: 2 },
+  retentixRow: {
+    position: 'absolute',
+    top: -RETENTIX_RAISE,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 2,
+  },
 });

@@ -16,7 +16,11 @@ export function ActivityTileSkeleton() {
   return (
     <View
       testID="skeleton.ActivityTile"
-      style={{ height: windowWidth() / TILE_ASPECT, marginHorizontal: space(2), marginBottom: space(3) }}
+      style={{
+        height: windowWidth() / TILE_ASPECT,
+        marginHorizontal: space(2),
+        marginBottom: space(3),
+      }}
     >
       <Svg width="100%" height="100%" viewBox="0 0 580 340" preserveAspectRatio="none">
         <Rect x={0} y={0} width={580} height={340} rx={5} fill={color(['grey', 1])} />

@@ -7,7 +7,11 @@ import { Text } from '../ui/components/Text';
 export const RX_COLOR_LEFT = '#F94F4E';
 export const RX_COLOR_RIGHT = '#F89E16';
 
-export type RetentixButtonProps = { text: string; onPress?: () => void; style?: StyleProp<ViewStyle> };
+export type RetentixButtonProps = {
+  text: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
 
 /** The pill that takes the learner to the training. */
 export function RetentixButton({ text, onPress, style }: RetentixButtonProps) {
@@ -36,6 +40,12 @@ export function RetentixButton({ text, onPress, style }: RetentixButtonProps) {
 
 const styles = StyleSheet.create({
   pill: { width: 240, height: 50, borderRadius: 25, overflow: 'hidden' },
-  fill: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  fill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   text: { marginLeft: 8, flexShrink: 1 },
 });

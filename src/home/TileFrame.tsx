@@ -87,7 +87,10 @@ export function TileFrame({
           testID="tile.progress"
           style={[
             styles.bar,
-            { backgroundColor: color(['success', 5]), width: ((width - 32) * (progress as number)) / 100 },
+            {
+              backgroundColor: color(['success', 5]),
+              width: ((width - 32) * (progress as number)) / 100,
+            },
           ]}
         />
       ) : null}

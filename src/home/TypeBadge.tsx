@@ -3,7 +3,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import { TagChip } from '../ui/components/TagChip';
 
-export type TypeBadgeProps = { iconName?: string; style?: StyleProp<ViewStyle>; children?: ReactNode };
+export type TypeBadgeProps = {
+  iconName?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
 
 /** The chip with the activity's kind that tiles and headers wear over their image. */
 export function TypeBadge({ iconName, style, children }: TypeBadgeProps) {

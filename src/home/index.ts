@@ -23,5 +23,10 @@ export { useOpenActivity, routeForActivity, type OpenableItem } from './useOpenA
 export { useOpenDirectToSystem, NOT_IN_APP_ALERT } from './useOpenDirectToSystem';
 export { openUrl, isOpenableUrl } from './openUrl';
 export { formatExamDate } from './statusText';
-export type { RegistrationEntry, UserPlaylist, PlaylistRegistration, DirectToSystems } from './types';
+export type {
+  RegistrationEntry,
+  UserPlaylist,
+  PlaylistRegistration,
+  DirectToSystems,
+} from './types';
 export { DirectToSystem } from './types';

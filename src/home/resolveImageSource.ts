@@ -10,7 +10,11 @@ export const DEFAULT_LEARN_BANNER_IMAGE: number = require('../../assets/images/d
  */
 export function resolveImageSource(source: unknown): ImageSourcePropType {
   if (typeof source === 'number') return source;
-  if (source && typeof source === 'object' && typeof (source as { uri?: unknown }).uri === 'string') {
+  if (
+    source &&
+    typeof source === 'object' &&
+    typeof (source as { uri?: unknown }).uri === 'string'
+  ) {
     return source as ImageSourcePropType;
   }
   return DEFAULT_TILE_IMAGE;

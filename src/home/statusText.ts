@@ -17,7 +17,10 @@ export function progressText(progress: number | null | undefined, t: TFunction):
   return null;
 }
 
-export function hasExamResult(isExam: boolean | undefined, examData: ExamData | null | undefined): boolean {
+export function hasExamResult(
+  isExam: boolean | undefined,
+  examData: ExamData | null | undefined,
+): boolean {
   return !!isExam && examData?.result != null && examData.result !== '';
 }
 

@@ -33,10 +33,18 @@ export function mergeRegistrations(
   const entries: RegistrationEntry[] = [
     ...activities
       .filter((item) => item?.activity)
-      .map((data): RegistrationEntry => ({ type: 'ACTIVITY', title: data.activity.title ?? '', data })),
+      .map((data): RegistrationEntry => ({
+        type: 'ACTIVITY',
+        title: data.activity.title ?? '',
+        data,
+      })),
     ...playlists
       .filter((item) => item?.playlist)
-      .map((data): RegistrationEntry => ({ type: 'PLAYLIST', title: data.playlist.title ?? '', data })),
+      .map((data): RegistrationEntry => ({
+        type: 'PLAYLIST',
+        title: data.playlist.title ?? '',
+        data,
+      })),
   ];
   return entries.sort(byTitle);
 }

@@ -27,7 +27,8 @@ export function routeForActivity(activity: Activity): Target | null {
   ) {
     return { name: RouteName.ActivityDetail, params: { activityId: id } };
   }
-  if (activity.isMicroLearning()) return { name: RouteName.MicroLearning, params: { activityId: id } };
+  if (activity.isMicroLearning())
+    return { name: RouteName.MicroLearning, params: { activityId: id } };
   if (activity.isSummary()) return { name: RouteName.Summary, params: { activityId: id } };
   if (activity.isLearnElearning() || activity.isLearnExam()) {
     return { name: RouteName.Learn, params: { activityId: id } };

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import * as SecureStore from 'expo-secure-store';
@@ -24,9 +24,11 @@ function SignedIn() {
   return <Text>signed-in root</Text>;
 }
 
+const containerRef = createNavigationContainerRef();
+
 function renderLogin() {
   return render(
-    <NavigationContainer>
+    <NavigationContainer ref={containerRef}>
       <Top.Navigator initialRouteName="Login">
         <Top.Screen name="Login" component={LoginNavigator} />
         <Top.Screen name="RootStack" component={SignedIn} />
@@ -139,6 +141,21 @@ describe('signing in', () => {
       username: 'a@b.nl',
       password: 'pw',
     });
+  });
+
+  it('ends the waiting state when the learner goes back from the tenant choice', async () => {
+    mock.onPost('/authenticate/clients').reply(200, tenants);
+    renderLogin();
+    await typeAndSubmit('a@b.nl', 'pw');
+    await screen.findByText('Kies een omgeving');
+    expect(
+      screen.getByTestId('login.submit', { includeHiddenElements: true }).props.accessibilityState,
+    ).toMatchObject({ busy: true });
+    act(() => containerRef.goBack());
+    await waitFor(() =>
+      expect(screen.getByTestId('login.submit').props.accessibilityState).toMatchObject({ busy: false }),
+    );
+    expect(mock.history.post.filter((r) => r.url === '/authenticate')).toHaveLength(0);
   });
 
   it('clears the password and shows the login-data alert when no tenant matches', async () => {

@@ -1,0 +1,118 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { getPlaylists } from '../../api/me';
+import { injectActivityDependencies } from '../app/dependencies';
+import { activityTypes, type ActivityType } from '../../shared/activities/types';
+import { userActivity } from './dashboardFixtures';
+import { getActivities, getDirectToActivities, type UserActivity } from './learnerApi';
+import { useDashboard } from './useDashboard';
+import { routeForActivity } from './useOpenActivity';
+
+jest.mock('./learnerApi', () => ({ getActivities: jest.fn(), getDirectToActivities: jest.fn() }));
+jest.mock('../../api/me', () => ({ getPlaylists: jest.fn() }));
+
+const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>
+  fn as unknown as jest.MockedFunction<T>;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+beforeAll(() => injectActivityDependencies());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mocked(getDirectToActivities).mockResolvedValue([]);
+  mocked(getPlaylists).mockResolvedValue([]);
+});
+
+const titles = (result: { current: ReturnType<typeof useDashboard> }) =>
+  result.current.openRegistrations.map((entry) => entry.title);
+
+describe('useDashboard', () => {
+  it('keeps the newer list when an older load answers last', async () => {
+    const first = deferred<UserActivity[]>();
+    mocked(getActivities).mockReturnValueOnce(first.promise);
+    const { result } = renderHook(() => useDashboard());
+    expect(result.current.isFetching).toBe(true);
+
+    mocked(getActivities).mockResolvedValueOnce([userActivity('video', 'new', 'Nieuw')]);
+    await act(() => result.current.refetch());
+    expect(titles(result)).toEqual(['Nieuw']);
+    // the first load is still out
+    expect(result.current.isFetching).toBe(true);
+
+    await act(async () => first.resolve([userActivity('video', 'old', 'Oud')]));
+    expect(titles(result)).toEqual(['Nieuw']);
+    expect(result.current.isFetching).toBe(false);
+  });
+
+  it('stores an older answer that arrives before the newer one', async () => {
+    const first = deferred<UserActivity[]>();
+    const second = deferred<UserActivity[]>();
+    mocked(getActivities).mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const { result } = renderHook(() => useDashboard());
+    let pending!: Promise<void>;
+    act(() => {
+      pending = result.current.refetch();
+    });
+    await act(async () => first.resolve([userActivity('video', 'a', 'Eerste')]));
+    expect(titles(result)).toEqual(['Eerste']);
+    expect(result.current.isFetching).toBe(true);
+    await act(async () => {
+      second.resolve([userActivity('video', 'b', 'Tweede')]);
+      await pending;
+    });
+    expect(titles(result)).toEqual(['Tweede']);
+    expect(result.current.isFetching).toBe(false);
+  });
+
+  it('sets the flags from the direct-to answer, one flag per item', async () => {
+    mocked(getActivities).mockResolvedValue([]);
+    mocked(getDirectToActivities).mockResolvedValue([
+      userActivity('retentix', 'rx', 'RX'),
+      userActivity('pa', 'pa', 'PA'),
+    ]);
+    const { result } = renderHook(() => useDashboard());
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    expect(result.current.systems).toEqual({ retentix: true, mvb: false, pa: true });
+    expect(result.current.openRegistrations).toEqual([]);
+  });
+
+  it('keeps refetch the same function across renders', async () => {
+    mocked(getActivities).mockResolvedValue([]);
+    const { result, rerender } = renderHook(() => useDashboard());
+    const refetch = result.current.refetch;
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
+    rerender({});
+    expect(result.current.refetch).toBe(refetch);
+  });
+});
+
+describe('routeForActivity', () => {
+  const expected: Partial<Record<ActivityType, [string, string]>> = {
+    playlist: ['PlaylistDetail', 'playlistId'],
+    video: ['ActivityDetail', 'activityId'],
+    podcast: ['ActivityDetail', 'activityId'],
+    file: ['ActivityDetail', 'activityId'],
+    link: ['ActivityDetail', 'activityId'],
+    meetuponline: ['ActivityDetail', 'activityId'],
+    meetupoffline: ['ActivityDetail', 'activityId'],
+    goodhabitz: ['ActivityDetail', 'activityId'],
+    lti: ['ActivityDetail', 'activityId'],
+    microlearning: ['MicroLearning', 'activityId'],
+    summary: ['Summary', 'activityId'],
+    learnelearning: ['Learn', 'activityId'],
+    learnexam: ['Learn', 'activityId'],
+    emo: ['ExamDetail', 'activityId'],
+  };
+
+  it.each(activityTypes.map((slug) => [slug, expected[slug] ?? null] as const))(
+    '%s goes to %p',
+    (slug, target) => {
+      const route = routeForActivity(userActivity(slug, 'x1', 'X').activity);
+      expect(route).toEqual(target ? { name: target[0], params: { [target[1]]: 'x1' } } : null);
+    },
+  );
+});
