@@ -13,6 +13,7 @@ import { startFakeApi } from '../dev/fakeApi/server';
 import { startWebServer } from '../dev/webServer';
 import { findChromium } from '../e2e/harness';
 import { BLANK_MARKER, buildBlankApp } from './blankApp';
+import { benchDashboard } from './dashboard';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -113,7 +114,7 @@ export type ExtraBench = (ctx: {
   appUrl: string;
   api: Awaited<ReturnType<typeof startFakeApi>>;
 }) => Promise<void>;
-const extraBenches: ExtraBench[] = [];
+const extraBenches: ExtraBench[] = [benchDashboard];
 
 main().catch((error) => {
   console.error(error);

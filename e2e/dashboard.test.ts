@@ -41,28 +41,52 @@ async function signInAnna(page: Page): Promise<Answers> {
 }
 
 const tile = (page: Page, id: string) => page.getByTestId(`dashboard.tile.${id}`);
+const firstTile = (page: Page) => page.locator('[data-testid^="dashboard.tile."]').first();
 
-/** Every tile's id in list order, scrolling the virtualised list from top to bottom. */
-async function allTileIds(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
+/** Scrolls the virtualised list until the tile is drawn, and shows it. */
+async function scrollToTile(page: Page, id: string) {
+  await firstTile(page).waitFor();
+  const found = await page.evaluate(async (testId) => {
     const list = document.querySelector('[data-testid="dashboard.list"]') as HTMLElement;
-    const seen: string[] = [];
-    const collect = () => {
-      for (const el of document.querySelectorAll('[data-testid^="dashboard.tile."]')) {
-        const id = el.getAttribute('data-testid')!.slice('dashboard.tile.'.length);
-        if (!seen.includes(id)) seen.push(id);
-      }
-    };
-    for (let step = 0; step < 200; step++) {
-      collect();
+    list.scrollTop = 0;
+    // the list may still be laying out its rows: give up only after several still steps
+    let still = 0;
+    for (let step = 0; step < 200 && still < 10; step++) {
+      if (document.querySelector(`[data-testid="${testId}"]`)) return true;
       const before = list.scrollTop;
       list.scrollTop += list.clientHeight / 2;
       await new Promise((r) => setTimeout(r, 60));
-      if (list.scrollTop === before) break;
+      still = list.scrollTop === before ? still + 1 : 0;
     }
-    collect();
+    return !!document.querySelector(`[data-testid="${testId}"]`);
+  }, `dashboard.tile.${id}`);
+  assert.ok(found, `tile ${id} is in the list`);
+  await tile(page, id).scrollIntoViewIfNeeded();
+}
+
+/** Every tile's id in list order, scrolling the virtualised list from top to bottom. */
+async function allTileIds(page: Page): Promise<string[]> {
+  // no named helpers inside: the page gets the function's source as it is. Tiles are
+  // ordered by where they stand in the content, since the footer draws before later rows.
+  return page.evaluate(async () => {
+    const list = document.querySelector('[data-testid="dashboard.list"]') as HTMLElement;
+    const top = new Map<string, number>();
     list.scrollTop = 0;
-    return seen;
+    let still = 0;
+    for (let step = 0; step < 200; step++) {
+      const origin = list.getBoundingClientRect().top - list.scrollTop;
+      for (const el of Array.from(document.querySelectorAll('[data-testid^="dashboard.tile."]'))) {
+        const id = el.getAttribute('data-testid')!.slice('dashboard.tile.'.length);
+        top.set(id, Math.round(el.getBoundingClientRect().top - origin));
+      }
+      const before = list.scrollTop;
+      list.scrollTop += list.clientHeight / 2;
+      await new Promise((r) => setTimeout(r, 80));
+      still = list.scrollTop === before ? still + 1 : 0;
+      if (still >= 10) break;
+    }
+    list.scrollTop = 0;
+    return [...top.entries()].sort((a, b) => a[1] - b[1]).map(([id]) => id);
   });
 }
 
@@ -70,7 +94,7 @@ describe('dashboard', () => {
   it('shows the learner tiles sorted by title, with status texts and the fixed tiles last', async () => {
     const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
     const answers = await signInAnna(page);
-    await tile(page, ids.courseInProgress).waitFor();
+    await firstTile(page).waitFor();
 
     const expected = [
       ...answers.activities.map((item) => ({ id: item.activity.id, title: item.activity.title })),
@@ -84,15 +108,17 @@ describe('dashboard', () => {
     // status texts: progress, no progress, an expired course, a playlist with its count
     const statusOf = async (id: string) =>
       (await tile(page, id).getByTestId('tile.bottomRow').innerText()).replace(/\s+/g, ' ').trim();
-    assert.match(await statusOf(ids.courseInProgress), /^45% 90 minuten studietijd$/);
-    assert.match(await statusOf(ids.courseNew), /^60 minuten studietijd$/);
     assert.equal(await page.getByTestId('dashboard.retentix').isVisible(), true);
     assert.match(await page.getByTestId('dashboard.retentix').innerText(), /Trainen met Retentix/);
     await screenshot(page, 'dashboard');
 
-    await tile(page, ids.playlistWithImage).scrollIntoViewIfNeeded();
+    await scrollToTile(page, ids.courseInProgress);
+    assert.match(await statusOf(ids.courseInProgress), /^45% 90 minuten studietijd$/);
+    await scrollToTile(page, ids.courseNew);
+    assert.match(await statusOf(ids.courseNew), /^60 minuten studietijd$/);
+    await scrollToTile(page, ids.playlistWithImage);
     assert.match(await statusOf(ids.playlistWithImage), /^40% 5 onderdelen$/);
-    await tile(page, ids.playlistWithoutImage).scrollIntoViewIfNeeded();
+    await scrollToTile(page, ids.playlistWithoutImage);
     assert.match(await statusOf(ids.playlistWithoutImage), /^3 onderdelen$/);
     // no image of its own: the bundled default tile, not an address of nothing
     const imageOf = await tile(page, ids.playlistWithoutImage)
@@ -109,6 +135,7 @@ describe('dashboard', () => {
   it('opens a course in the course player', async () => {
     const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
     await signInAnna(page);
+    await scrollToTile(page, ids.courseInProgress);
     await tile(page, ids.courseInProgress).click();
     await page.getByTestId('screen.Learn').waitFor();
     assert.match(decodeURIComponent(page.url()), new RegExp(`activityId=${ids.courseInProgress}`));
@@ -118,8 +145,8 @@ describe('dashboard', () => {
   it('shows the expired layer on an expired tile and opens nothing', async () => {
     const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
     await signInAnna(page);
+    await scrollToTile(page, ids.courseExpired);
     const expired = tile(page, ids.courseExpired);
-    await expired.scrollIntoViewIfNeeded();
     await expired.click();
     await expired.getByText('Verlopen').waitFor();
     await screenshot(page, 'dashboard-expired-tile');
@@ -132,15 +159,8 @@ describe('dashboard', () => {
     const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
     const dialogs = recordDialogs(page);
     await signInAnna(page);
-    await tile(page, ids.courseInProgress).waitFor();
-    await allTileIds(page);
-    const mvb = tile(page, 'mvb');
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="dashboard.list"]') as HTMLElement;
-      list.scrollTop = list.scrollHeight;
-    });
-    await mvb.click();
-    await page.waitForFunction(() => true);
+    await scrollToTile(page, 'mvb');
+    await tile(page, 'mvb').click();
     for (let i = 0; i < 50 && dialogs.length === 0; i++) await page.waitForTimeout(50);
     assert.deepEqual(dialogs, ['Deze activiteit is helaas niet in de app beschikbaar.']);
     await page.close();
@@ -149,12 +169,12 @@ describe('dashboard', () => {
   it('loads the lists again when the dashboard regains focus', async () => {
     const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
     await signInAnna(page);
-    await tile(page, ids.courseInProgress).waitFor();
+    await firstTile(page).waitFor();
     await page.getByTestId('tabbar.Portfolio').click();
     const again = page.waitForResponse(isListCall('/me/activities'));
     await page.getByTestId('tabbar.Dashboard').click();
     assert.equal((await again).status(), 200);
-    await tile(page, ids.courseInProgress).waitFor();
+    await firstTile(page).waitFor();
     await page.close();
   });
 });

@@ -5,7 +5,6 @@
  */
 import {
   activityResponse,
-  benchLearner,
   createActivityState,
   playlistRecord,
   playlistRegistrationRecord,
@@ -52,8 +51,6 @@ export type ActivityRoutesOptions = { state?: ActivityState };
 
 export function addActivityRoutes(router: Router, options: ActivityRoutesOptions = {}) {
   const state = options.state ?? createActivityState();
-  // the benchmark learner signs in like the others
-  if (!learners.some((learner) => learner.id === benchLearner.id)) learners.push(benchLearner);
 
   const tenantOf = (req: Request) => req.claims!.clientId;
   const learnerOf = (req: Request) => req.claims!.sub;

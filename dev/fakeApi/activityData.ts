@@ -13,18 +13,8 @@ const NOORDWIND = tenants[0].id;
 const ZUIDERZEE = tenants[1].id;
 const [ANNA, BRAM] = [learners[0].id, learners[1].id];
 
-/** A learner whose number of open activities is set by FAKE_API_OPEN_ACTIVITIES (default 500). */
-export const benchLearner: Learner = {
-  id: 'be0c0000-0000-4000-8000-000000000001',
-  email: 'bench@example.com',
-  password: 'welkom123',
-  firstname: 'Bente',
-  middlename: 'van',
-  lastname: 'Dijk',
-  selectedLanguage: 'DUTCH',
-  tenants: [NOORDWIND],
-  functions: [],
-};
+/** The learner whose number of open activities is set by FAKE_API_OPEN_ACTIVITIES. */
+export const benchLearner: Learner = learners[2];
 
 export const DEFAULT_BENCH_OPEN_ACTIVITIES = 500;
 

@@ -96,6 +96,18 @@ export const learners: Learner[] = [
     tenants: [tenants[0].id],
     functions: [],
   },
+  {
+    // the benchmark learner: as many open activities as FAKE_API_OPEN_ACTIVITIES (default 500)
+    id: 'be0c0000-0000-4000-8000-000000000001',
+    email: 'bench@example.com',
+    password: 'welkom123',
+    firstname: 'Bente',
+    middlename: 'van',
+    lastname: 'Dijk',
+    selectedLanguage: 'DUTCH',
+    tenants: [tenants[0].id],
+    functions: [],
+  },
 ];
 
 export const systemLanguages = [

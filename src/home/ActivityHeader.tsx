@@ -50,7 +50,7 @@ export function ActivityHeader({
         source={resolveImageSource(imageSource)}
         resizeMode="cover"
         resizeMethod="resize"
-        style={StyleSheet.absoluteFill}
+        style={styles.image}
         accessibilityIgnoresInvertColors
       />
       <LinearGradient colors={SHADE_COLORS} style={styles.shade}>
@@ -100,6 +100,8 @@ export function ActivityHeader({
 }
 
 const styles = StyleSheet.create({
+  // a bundled image would otherwise keep its own size on web
+  image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   // above what follows, so a button straddling the lower edge stays on top
   header: { alignSelf: 'stretch', zIndex: 1, elevation: 1 },
   shade: {

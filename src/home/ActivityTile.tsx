@@ -113,8 +113,9 @@ export function ActivityTile({
     <TileFrame
       {...rest}
       {...pressHandlers}
-      accessibilityLabel={accessibilityLabel ?? [title, type].filter(Boolean).join(', ')}
-      accessibilityState={active ? undefined : { disabled: true }}
+      accessibilityLabel={
+        accessibilityLabel ?? [title, type, active ? null : t('expired')].filter(Boolean).join(', ')
+      }
       image={resolveImageSource(imageSource)}
       badgeText={type}
       badgeIcon={icon}

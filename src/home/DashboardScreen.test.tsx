@@ -188,7 +188,8 @@ describe('opening from the dashboard', () => {
       ],
     });
     await renderDashboard();
-    fireEvent.press(screen.getByTestId('dashboard.tile.c1'));
+    // screen readers hear the tile as a button that says it has expired
+    fireEvent.press(screen.getByRole('button', { name: 'Video, Video, Verlopen' }));
     expect(screen.getByText('Verlopen')).toBeTruthy();
   });
 

@@ -62,7 +62,7 @@ export function TileFrame({
         source={image}
         resizeMode="cover"
         resizeMethod="resize"
-        style={StyleSheet.absoluteFill}
+        style={styles.image}
         accessibilityIgnoresInvertColors
       />
       <LinearGradient
@@ -114,6 +114,8 @@ export function BottomRow({ left, right }: { left: ReactNode; right?: ReactNode 
 }
 
 const styles = StyleSheet.create({
+  // a bundled image would otherwise keep its own size on web
+  image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   tile: { alignSelf: 'stretch', borderRadius: 5, overflow: 'hidden' },
   shade: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   badge: { marginBottom: 8 },
