@@ -7,11 +7,11 @@ import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { startFakeApi } from '../dev/fakeApi/server';
 import { startWebServer } from '../dev/webServer';
-import { findChromium } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
 import { BLANK_MARKER, buildBlankApp } from './blankApp';
 import { benchDashboard } from './dashboard';
 
@@ -74,17 +74,8 @@ async function main() {
   const api = await startFakeApi({ port: 8080 });
   const app = await startWebServer(join(ROOT, 'dist'), 0);
   const blank = await startWebServer(blankDir, 0);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
+
   try {
     const base = await measureMany(browser, blank.url, `[data-testid="${BLANK_MARKER}"]`);
     const login = await measureMany(browser, `${app.url}/`, '[data-testid="login.email.input"]');

@@ -34,13 +34,9 @@ export function findChromium(): string {
   );
 }
 
-export type Stack = { api: FakeApi; webUrl: string; browser: Browser; close(): Promise<void> };
-
-/** The web build talks to the fake API at its default address, so the API takes port 8080. */
-export async function startStack(): Promise<Stack> {
-  const api = await startFakeApi({ port: Number(process.env.FAKE_API_PORT ?? 8080) });
-  const web = await startWebServer(join(__dirname, '..', 'dist'), 0);
-  const browser = await chromium.launch({
+/** Debian's Chromium, headless, without the background traffic a closed network refuses. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -51,6 +47,16 @@ export async function startStack(): Promise<Stack> {
       '--disable-sync',
     ],
   });
+}
+
+export type Stack = { api: FakeApi; webUrl: string; browser: Browser; close(): Promise<void> };
+
+/** The web build talks to the fake API at its default address, so the API takes port 8080. */
+export async function startStack(): Promise<Stack> {
+  const api = await startFakeApi({ port: Number(process.env.FAKE_API_PORT ?? 8080) });
+  const web = await startWebServer(join(__dirname, '..', 'dist'), 0);
+  const browser = await launchChromium();
+
   return {
     api,
     webUrl: web.url,

@@ -13,31 +13,12 @@ import {
   type ActivityState,
   type SampleActivity,
 } from './activityData';
+import { createPagable } from '../../api/helpers';
 import { learners } from './data';
 import type { Request, Router } from './http';
 
 const notFound = (message = 'Not found') => ({ status: 404, body: { message } });
 const badRequest = (message: string) => ({ status: 400, body: { message } });
-
-/** A page the way the server fills its pages. */
-export function pageOf<T>(list: readonly T[], page: number, size: number) {
-  const content = list.slice(page * size, page * size + size);
-  const totalPages = size > 0 ? Math.ceil(list.length / size) : 0;
-  const sort = { empty: true, sorted: false, unsorted: true };
-  return {
-    content,
-    pageable: { sort, offset: page * size, pageNumber: page, pageSize: size },
-    empty: content.length === 0,
-    numberOfElements: content.length,
-    first: page === 0,
-    last: page >= totalPages - 1,
-    number: page,
-    size,
-    sort,
-    totalElements: list.length,
-    totalPages,
-  };
-}
 
 function whole(value: string | null, fallback: number, max = 1000): number {
   const number = Number.parseInt(value ?? '', 10);
@@ -89,7 +70,7 @@ export function addActivityRoutes(router: Router, options: ActivityRoutesOptions
     );
     if (q.get('sortBy') === 'title')
       list = [...list].sort((a, b) => a.title.localeCompare(b.title, 'nl'));
-    const page = pageOf(list, whole(q.get('page'), 0), whole(q.get('size'), 20));
+    const page = createPagable(list, whole(q.get('page'), 0), whole(q.get('size'), 20));
     return { body: { ...page, content: page.content.map((a) => activityResponse(a, state)) } };
   });
 
@@ -102,7 +83,7 @@ export function addActivityRoutes(router: Router, options: ActivityRoutesOptions
         a.clientId === tenantOf(req) &&
         (ids.includes(a.id) || (!!a.certificateId && certificates.includes(a.certificateId))),
     );
-    const page = pageOf(found, 0, whole(String(size), 100, 100));
+    const page = createPagable(found, 0, whole(String(size), 100, 100));
     return { body: { ...page, content: page.content.map((a) => activityResponse(a, state)) } };
   });
 
@@ -310,7 +291,7 @@ export function addActivityRoutes(router: Router, options: ActivityRoutesOptions
       fullName: [p.firstName, p.middleName, p.lastName].filter(Boolean).join(' '),
     }));
     const found = Array.isArray(ids) ? people.filter((p) => ids.includes(p.id)) : people;
-    return { body: pageOf(found, 0, whole(req.query.get('size'), 100)) };
+    return { body: createPagable(found, 0, whole(req.query.get('size'), 100)) };
   });
 
   return { state };
