@@ -52,7 +52,13 @@ async function scrollToTile(page: Page, id: string) {
     // the list may still be laying out its rows: give up only after several still steps
     let still = 0;
     for (let step = 0; step < 200 && still < 10; step++) {
-      if (document.querySelector(`[data-testid="${testId}"]`)) return true;
+      const found = document.querySelector(`[data-testid="${testId}"]`);
+      if (found) {
+        // centre it, so the list does not recycle it while the test reads it
+        found.scrollIntoView({ block: 'center' });
+        await new Promise((r) => setTimeout(r, 120));
+        return !!document.querySelector(`[data-testid="${testId}"]`);
+      }
       const before = list.scrollTop;
       list.scrollTop += list.clientHeight / 2;
       await new Promise((r) => setTimeout(r, 60));
@@ -61,7 +67,7 @@ async function scrollToTile(page: Page, id: string) {
     return !!document.querySelector(`[data-testid="${testId}"]`);
   }, `dashboard.tile.${id}`);
   assert.ok(found, `tile ${id} is in the list`);
-  await tile(page, id).scrollIntoViewIfNeeded();
+  await tile(page, id).waitFor();
 }
 
 /** Every tile's id in list order, scrolling the virtualised list from top to bottom. */
@@ -120,6 +126,11 @@ describe('dashboard', () => {
     assert.match(await statusOf(ids.playlistWithImage), /^40% 5 onderdelen$/);
     await scrollToTile(page, ids.playlistWithoutImage);
     assert.match(await statusOf(ids.playlistWithoutImage), /^3 onderdelen$/);
+    // exams of the exam system show when they were taken and their mark
+    await scrollToTile(page, ids.emo);
+    assert.match(await statusOf(ids.emo), /^Examen gedaan op \d+-\d+-\d{4}\W*Gehaald$/);
+    await scrollToTile(page, ids.externalExam);
+    assert.match(await statusOf(ids.externalExam), /^Examen gedaan op \d+-\d+-\d{4}\W*Gezakt$/);
     // no image of its own: the bundled default tile, not an address of nothing
     const imageOf = await tile(page, ids.playlistWithoutImage)
       .locator('img')

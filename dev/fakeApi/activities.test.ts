@@ -139,7 +139,8 @@ describe('the sample catalogue', () => {
       'video',
     ]);
     const exams = open.filter((item) => item.data?.result).map((item) => item.data?.result);
-    expect(exams.sort()).toEqual(['FAILED', 'PASSED']);
+    // a passed and a failed course exam, and a passed and a failed exam of the exam system
+    expect(exams.sort()).toEqual(['FAILED', 'FAILED', 'PASSED', 'PASSED']);
     expect(open.some((item) => item.registration?.active === false)).toBe(true);
   });
 

@@ -512,8 +512,9 @@ function registrations(now: number, benchCount: number): SampleRegistration[] {
     r(ANNA, ids.podcast, { progress: 30 }),
     r(ANNA, ids.file),
     r(ANNA, ids.link),
-    r(ANNA, ids.emo),
-    r(ANNA, ids.externalExam),
+    // exams of the outside exam system carry their result and date: a passed and a failed mark
+    r(ANNA, ids.emo, { exam: { result: 'PASSED', examDate: at(-10, 9, 30, now) } }),
+    r(ANNA, ids.externalExam, { exam: { result: 'FAILED', examDate: at(-2, 13, 0, now) } }),
     r(ANNA, ids.retentix),
     r(ANNA, ids.lti),
     r(ANNA, ids.goodhabitz),
