@@ -3,7 +3,7 @@
  * creates the query cache, starts the crash reporter and builds the deep-link prefix;
  * the component holds the splash screen and then mounts the providers and navigation.
  */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -15,10 +15,10 @@ import { BrandThemeProvider } from '../ui/BrandThemeProvider';
 import { startCrashReporter } from './crashReporter';
 import { injectActivityDependencies } from './dependencies';
 import { AppNavigator } from './navigation/AppNavigator';
+import { queryClient } from './queryClient';
 
 injectActivityDependencies();
 LogBox.ignoreLogs(['Require cycle', 'YellowBox']);
-export const queryClient = new QueryClient({ defaultOptions: { queries: {} } });
 startCrashReporter();
 const uriPrefix = Linking.createURL('/');
 

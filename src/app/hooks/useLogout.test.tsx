@@ -6,6 +6,7 @@ import * as SecureStore from 'expo-secure-store';
 import * as Notifications from 'expo-notifications';
 
 import { config } from '../config';
+import { queryClient } from '../queryClient';
 import { getToken, MESSAGING_BASE_URL, setToken } from '../session';
 import { TOKEN_KEY } from '../storage';
 import { initialState, persistedState, store } from '../store';
@@ -37,12 +38,14 @@ beforeEach(async () => {
   await SecureStore.setItemAsync(TOKEN_KEY, 'signed-in');
   await AsyncStorage.setItem('globalState', '{}');
   store.setState({ ...initialState(), features: ['messaging'], user: { id: 'u1' } as never });
+  queryClient.setQueryData(['activity-detail', { activityId: 'a1' }], { title: 'Anna\'s course' });
 });
 
 afterEach(() => messaging.restore());
 
 async function expectSignedOut() {
   expect(getToken()).toBeNull();
+  expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
   expect(await SecureStore.getItemAsync(TOKEN_KEY)).toBeNull();
   expect(persistedState(store.getState())).toEqual(initialState());
 }

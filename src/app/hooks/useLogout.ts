@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { warnApiError } from '../../../api/logApiError';
+import { queryClient } from '../queryClient';
 import { useStore } from '../store';
 import { canUsePushTokens, readDevicePushToken } from './pushDevice';
 import { usePushToken } from './usePushToken';
@@ -27,6 +28,8 @@ export function useLogout(): () => Promise<void> {
         }
       }
       await logout();
+      // the next learner on this device must not see this one's cached activities
+      queryClient.clear();
     };
     running = run().finally(() => {
       running = null;
