@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { Readable } from 'node:stream';
+import { ReadableStream as WebReadableStream } from 'node:stream/web';
 
 import { init } from '../client';
 // eslint-disable-next-line import/no-duplicates -- the phone and web openers are separate files
@@ -131,6 +132,49 @@ describe('openServerEvents', () => {
     expect(stream.readyState).toBe(2);
     expect(messages).toEqual([]);
     expect(seen).toHaveLength(1);
+  });
+});
+
+describe('openServerEvents with a failing handler', () => {
+  it('keeps delivering on the same connection when a handler throws', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const calls: string[] = [];
+    const fakeFetch: StreamFetch = async (url, { signal }) => {
+      calls.push(url);
+      const body = new WebReadableStream<Uint8Array>({
+        start(controller) {
+          controller.enqueue(new TextEncoder().encode('data: one\n\ndata: two\n\n'));
+          signal.addEventListener('abort', () => controller.error(new Error('aborted')));
+        },
+      });
+      return {
+        status: 200,
+        headers: { get: () => 'text/event-stream' },
+        body: body as unknown as ReadableStream<Uint8Array>,
+      };
+    };
+    const stream = openServerEvents('https://sse.test/events', {}, fakeFetch);
+    stream.onopen = () => {
+      throw new Error('open handler broke');
+    };
+    const seenData: string[] = [];
+    stream.onmessage = (event) => {
+      seenData.push(event.data);
+      if (event.data === 'one') throw new Error('message handler broke');
+    };
+    const named = jest.fn(() => {
+      throw new Error('listener broke');
+    });
+    stream.addEventListener('message', named);
+
+    await waitFor(() => seenData.length === 2);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(seenData).toEqual(['one', 'two']);
+    expect(named).toHaveBeenCalledTimes(2);
+    expect(calls).toHaveLength(1);
+    expect(stream.readyState).toBe(1);
+    stream.close();
+    consoleError.mockRestore();
   });
 });
 

@@ -90,13 +90,26 @@ export function openServerEvents(
     },
   };
 
+  // A failing handler is its watcher's fault: it must not drop the events after it or
+  // leave the connection dangling while a second one is opened, as it would if the
+  // error reached the read loop.
+  function safely(handler: () => void) {
+    try {
+      handler();
+    } catch (error) {
+      console.error('event stream handler failed', error);
+    }
+  }
+
   function dispatch(event: ServerEvent) {
-    if (event.type === 'message') stream.onmessage?.(event);
-    for (const listener of [...(listeners.get(event.type) ?? [])]) listener(event);
+    const { onmessage } = stream;
+    if (event.type === 'message' && onmessage) safely(() => onmessage(event));
+    for (const listener of [...(listeners.get(event.type) ?? [])]) safely(() => listener(event));
   }
 
   function reportError(error: unknown) {
-    if (state !== 2) stream.onerror?.(error);
+    const { onerror } = stream;
+    if (state !== 2 && onerror) safely(() => onerror(error));
   }
 
   // Event fields collected since the last blank line.
@@ -152,7 +165,8 @@ export function openServerEvents(
       return;
     }
     state = 1;
-    stream.onopen?.();
+    const { onopen } = stream;
+    if (onopen) safely(onopen);
 
     const reader = response.body.getReader();
     const decoder = new TextDecoder();

@@ -184,7 +184,16 @@ export function DashboardScreen() {
       >
         <Icon name="messaging" size={32} c="white" style={{ marginTop: space(1) }} />
       </PageHeader>
-      <View style={{ paddingTop: space(3) + (systems.retentix ? RETENTIX_RAISE : 0) }}>
+      {/* The training button reaches up over the header. Its box stays inside this view's
+          bounds (the view itself starts higher), since Android ignores touches outside them. */}
+      <View
+        pointerEvents="box-none"
+        style={
+          systems.retentix
+            ? { marginTop: -RETENTIX_RAISE, paddingTop: space(3) + 2 * RETENTIX_RAISE }
+            : { paddingTop: space(3) }
+        }
+      >
         {systems.retentix ? (
           <View style={styles.retentixRow} pointerEvents="box-none">
             <RetentixButton
@@ -266,7 +275,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   retentixRow: {
     position: 'absolute',
-    top: -RETENTIX_RAISE,
+    top: 0,
     left: 0,
     right: 0,
     alignItems: 'center',
