@@ -1,4 +1,8 @@
-import { releaseName, scrubBreadcrumb, scrubEvent } from './crashReporter';
+import { crashReportOptions, releaseName, scrubBreadcrumb, scrubEvent } from './crashReporter';
+
+jest.mock('./config', () => ({
+  config: { ...jest.requireActual('./config').config, crashReportDsn: 'https://k@crash.test/1' },
+}));
 
 describe('crash reports', () => {
   it('never send request headers, bodies or cookies', () => {
@@ -30,5 +34,24 @@ describe('crash reports', () => {
 
   it('name the release after the build revision, else "development"', () => {
     expect(releaseName()).toBe('development');
+  });
+
+  it.each([
+    ['a release build sends, without debug logging', false, { enabled: true, debug: false }],
+    ['a development build logs, without sending', true, { enabled: false, debug: true }],
+  ])('start: %s', (_label, dev, expected) => {
+    const host = globalThis as unknown as { __DEV__: boolean };
+    const before = host.__DEV__;
+    host.__DEV__ = dev;
+    try {
+      expect(crashReportOptions()).toMatchObject({
+        dsn: 'https://k@crash.test/1',
+        release: 'development',
+        sendDefaultPii: false,
+        ...expected,
+      });
+    } finally {
+      host.__DEV__ = before;
+    }
   });
 });

@@ -38,6 +38,22 @@ export function releaseName(): string {
   return revisionId || 'development';
 }
 
+/**
+ * How the client starts: sending only from release builds, and its own debug logging only
+ * in development, where nobody but the developer reads the console.
+ */
+export function crashReportOptions() {
+  return {
+    dsn: config.crashReportDsn,
+    enabled: !__DEV__,
+    debug: __DEV__,
+    release: releaseName(),
+    sendDefaultPii: false,
+    beforeSend: <E extends Event>(event: E) => scrubEvent(event),
+    beforeBreadcrumb: <B extends Breadcrumb>(breadcrumb: B) => scrubBreadcrumb(breadcrumb),
+  };
+}
+
 const pending: ((reporter: CrashReporter) => void)[] = [];
 
 const queueingReporter: CrashReporter = {
@@ -54,15 +70,7 @@ export function startCrashReporter(): void {
   setCrashReporter(queueingReporter);
   import('@sentry/react-native')
     .then((Sentry) => {
-      Sentry.init({
-        dsn: config.crashReportDsn,
-        enabled: !__DEV__,
-        debug: __DEV__,
-        release: releaseName(),
-        sendDefaultPii: false,
-        beforeSend: (event) => scrubEvent(event),
-        beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-      });
+      Sentry.init(crashReportOptions());
       const reporter: CrashReporter = {
         captureException: (error, tags) =>
           Sentry.withScope((scope) => {

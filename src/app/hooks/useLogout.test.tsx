@@ -38,7 +38,7 @@ beforeEach(async () => {
   await SecureStore.setItemAsync(TOKEN_KEY, 'signed-in');
   await AsyncStorage.setItem('globalState', '{}');
   store.setState({ ...initialState(), features: ['messaging'], user: { id: 'u1' } as never });
-  queryClient.setQueryData(['activity-detail', { activityId: 'a1' }], { title: 'Anna\'s course' });
+  queryClient.setQueryData(['activity-detail', { activityId: 'a1' }], { title: "Anna's course" });
 });
 
 afterEach(() => messaging.restore());

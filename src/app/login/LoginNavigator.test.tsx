@@ -63,15 +63,13 @@ function answerTenantData(mock: MockAdapter) {
   mock
     .onGet(/\/v2\/clients\//)
     .reply(200, { id: 'c1', name: 'Noordwind', clientGroup: 'n', ombryUrl: 'https://n.example' });
-  mock
-    .onGet('/me')
-    .reply(200, {
-      id: 'u1',
-      firstname: 'Anna',
-      lastname: 'Vries',
-      selectedLanguage: 'DUTCH',
-      context: 'USER',
-    });
+  mock.onGet('/me').reply(200, {
+    id: 'u1',
+    firstname: 'Anna',
+    lastname: 'Vries',
+    selectedLanguage: 'DUTCH',
+    context: 'USER',
+  });
 }
 
 async function typeAndSubmit(email: string, password: string) {
@@ -153,7 +151,9 @@ describe('signing in', () => {
     ).toMatchObject({ busy: true });
     act(() => containerRef.goBack());
     await waitFor(() =>
-      expect(screen.getByTestId('login.submit').props.accessibilityState).toMatchObject({ busy: false }),
+      expect(screen.getByTestId('login.submit').props.accessibilityState).toMatchObject({
+        busy: false,
+      }),
     );
     expect(mock.history.post.filter((r) => r.url === '/authenticate')).toHaveLength(0);
   });

@@ -2,13 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import apiClient, { TokenExpiredError } from '../../../api/client';
 import { setCrashReporter } from '../../../api/crashReports';
 import { mockApi } from '../../../test/apiTable';
 import { initApi, setToken } from '../session';
 import { store } from '../store';
+import { createSwitchNavigator } from './createSwitchNavigator';
 import { navigationRef } from './navigationRef';
 import { RootStackScreen } from './RootStackScreen';
 
@@ -35,6 +36,7 @@ function jwt(exp: number) {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  mockLogout.mockImplementation(async () => undefined);
   mock = mockApi();
   initApi(); // requests take the token from the app's holder
   mock.onAny().reply(200, {});
@@ -68,6 +70,32 @@ describe('the signed-in root stack', () => {
     // no guard once the root stack is gone
     await apiClient.get('/me');
     expect(mockLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out once when a request finds the token gone, inside the real switch', async () => {
+    // without an end to the loop the test would hang; a token after a few rounds stops it
+    mockLogout.mockImplementation(async () => {
+      if (mockLogout.mock.calls.length >= 5) setToken('opaque-token');
+    });
+    const Switch = createSwitchNavigator();
+    const LoginPlaceholder = () => <Text>login screen</Text>;
+    const view = render(
+      <NavigationContainer ref={navigationRef}>
+        <Switch.Navigator initialRouteName="RootStack">
+          <Switch.Screen name="RootStack" component={RootStackScreen as never} />
+          <Switch.Screen name="Login" component={LoginPlaceholder} />
+        </Switch.Navigator>
+      </NavigationContainer>,
+    );
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await expect(apiClient.get('/me')).rejects.toBeInstanceOf(TokenExpiredError);
+    await view.findByText('login screen');
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+    expect(mock.history.post).toHaveLength(0);
+    expect(reporter.addBreadcrumb).toHaveBeenCalledWith({
+      category: 'navigation',
+      message: 'Login',
+    });
   });
 
   it.each([

@@ -15,12 +15,17 @@ import { useLogout } from '../hooks/useLogout';
 import { getToken, hasTokenExpired } from '../session';
 import { useTrackingTransparency, useUserInfo } from '../store';
 import { breadcrumbOf, navigationRef } from './navigationRef';
-import type { RootStackParamList } from './routes';
+import { RouteName, type RootStackParamList } from './routes';
 import { LearnScreen, OmbryScreen, RetentixScreen } from './rootScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 type Props = { navigation: { navigate: (name: 'Login') => void } };
+
+// Moves that leave the signed-in root (to the login, or back through the loading screen's
+// token check) send no keep-alive: sent with an expired token it would start the forced
+// sign-out again, whose own move to the login would send another one, without end.
+const leavesSignedInRoot = new Set<string>([RouteName.Login, RouteName.Loading]);
 
 export function RootStackScreen({ navigation }: Props) {
   const logout = useLogout();
@@ -41,7 +46,7 @@ export function RootStackScreen({ navigation }: Props) {
       navigationRef.addListener('__unsafe_action__', (event) => {
         const message = breadcrumbOf(event.data.action);
         if (!message) return;
-        keepAlive().catch(() => undefined);
+        if (!leavesSignedInRoot.has(message)) keepAlive().catch(() => undefined);
         crashReporter().addBreadcrumb({ category: 'navigation', message });
       }),
     [],
