@@ -105,6 +105,24 @@ describe('signing in', () => {
     await page.close();
   });
 
+  it('ends the sign-in when the token expires while signed in', async () => {
+    stack.api.tokens.lifetimeSeconds = 2;
+    try {
+      const page = await openApp();
+      await fillLogin(page, 'bram@example.com', 'welkom123');
+      await page.getByTestId('tabbar.Dashboard').waitFor();
+      await page.waitForTimeout(2500);
+      // the tab jump sends the keep-alive call, which finds the token expired
+      await page.getByTestId('tabbar.Portfolio').click();
+      await page.getByTestId('login.email.input').waitFor();
+      assert.equal(await page.evaluate(() => sessionStorage.getItem('token')), null);
+      await screenshot(page, 'expired-while-signed-in');
+      await page.close();
+    } finally {
+      stack.api.tokens.lifetimeSeconds = 8 * 3600;
+    }
+  });
+
   it('opens the wallet tab from the wallet link while signed in', async () => {
     const page = await openApp();
     await fillLogin(page, 'bram@example.com', 'welkom123');

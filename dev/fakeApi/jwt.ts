@@ -5,9 +5,12 @@ import type { TokenClaims } from './http';
 const b64url = (data: Buffer | string) => Buffer.from(data).toString('base64url');
 
 export class TokenIssuer {
+  /** How long the tokens of a sign-in stay valid; tests shorten it to watch a sign-in expire. */
+  lifetimeSeconds = 8 * 3600;
+
   constructor(private readonly secret: string = randomBytes(32).toString('hex')) {}
 
-  issue(claims: Omit<TokenClaims, 'exp'>, lifetimeSeconds = 8 * 3600): string {
+  issue(claims: Omit<TokenClaims, 'exp'>, lifetimeSeconds = this.lifetimeSeconds): string {
     const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
     const payload = b64url(
       JSON.stringify({ ...claims, exp: Math.floor(Date.now() / 1000) + lifetimeSeconds }),
