@@ -3,6 +3,8 @@
  * so the navigator's shape can change without touching the start-up routine.
  */
 
+import { nestedRoute } from '../navigation/routes';
+
 export type LoadingNavigation = {
   navigate(name: string, params?: object): void;
 };
@@ -20,13 +22,9 @@ export function signedInTarget(redirectTo: unknown): LoadingTarget {
 }
 
 export function openRoute(navigation: LoadingNavigation, target: LoadingTarget): void {
-  if (target === 'Wallet') {
-    // The wallet is a hidden tab of the home tabs, inside the signed-in root.
-    navigation.navigate('RootStack', {
-      screen: 'Ombry',
-      params: { screen: 'OmbryMain', params: { screen: 'Wallet' } },
-    });
-    return;
-  }
-  navigation.navigate(target);
+  // The wallet is a hidden tab of the home tabs, inside the signed-in root: the nested
+  // form reaches it before those navigators are mounted.
+  const [name, params] = nestedRoute(target);
+  if (params) navigation.navigate(name, params);
+  else navigation.navigate(name);
 }

@@ -1,4 +1,5 @@
 /** E-mail and password, the tenant lookup, and the sign-in for the chosen tenant. */
+import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -58,7 +59,7 @@ export function LoginScreen({ navigation }: Props) {
       try {
         await signInForTenant(client, credentials);
         // the top switch takes this: the login gives way to the signed-in root
-        navigation.navigate('RootStack' as never);
+        navigation.dispatch(CommonActions.navigate({ name: 'RootStack' }));
       } catch (error) {
         warnApiError('sign in', error);
         signingIn.current = false;
@@ -154,7 +155,9 @@ export function LoginScreen({ navigation }: Props) {
             fs={-1}
             style={styles.centred}
             onPress={() =>
-              navigation.navigate(...(['ForgotPassword', { email }] as unknown as ['Login']))
+              navigation.dispatch(
+                CommonActions.navigate({ name: 'ForgotPassword', params: { email } }),
+              )
             }
           >
             {t('forgotPassword')}

@@ -4,7 +4,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import type { NavigationState, ParamListBase } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Device from 'expo-device';
 import { useTranslation } from 'react-i18next';
@@ -136,8 +136,6 @@ export function OmbryNavigator() {
     </Stack.Navigator>
   );
 }
-
-export type TabRoutes = ParamListBase;
 
 const styles = StyleSheet.create({
   bar: { height: 65 },

@@ -52,6 +52,6 @@ describe('nestedRoute', () => {
         },
       },
     ]);
-    expect(nestedRoute('Login')).toEqual(['Login', undefined]);
+    expect(nestedRoute('Login')).toEqual(['Login']);
   });
 });

@@ -1,7 +1,5 @@
 import { createNavigationContainerRef, type NavigationAction } from '@react-navigation/native';
 
-import type { RouteName } from './routes';
-
 export const navigationRef = createNavigationContainerRef();
 
 /** What a navigation action is called in the keep-alive breadcrumbs: its target, or "back". */
@@ -18,5 +16,3 @@ export function breadcrumbOf(action: NavigationAction): string | null {
       return null;
   }
 }
-
-export type { RouteName };

@@ -120,18 +120,13 @@ const trails: Partial<Record<RouteName, RouteName[]>> = {
   Wallet: ['RootStack', 'Ombry', 'OmbryMain', 'Wallet'],
 };
 
-type NestedParams = { screen: string; params?: object };
-
 /**
  * The arguments of a `navigate` call from the top switch that reaches `name` through
  * every navigator on its way, e.g. ['RootStack', { screen: 'Ombry', params: { ... } }].
  */
-export function nestedRoute(
-  name: RouteName,
-  params?: object,
-): [string, NestedParams | object | undefined] {
+export function nestedRoute(name: RouteName, params?: object): [string] | [string, object] {
   const trail = trails[name] ?? [name];
   let nested: object | undefined = params;
   for (let i = trail.length - 1; i >= 1; i--) nested = { screen: trail[i], params: nested };
-  return [trail[0], nested];
+  return nested === undefined ? [trail[0]] : [trail[0], nested];
 }

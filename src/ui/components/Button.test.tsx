@@ -5,7 +5,6 @@ import { defaultTheme } from '../theme';
 import { Button, type ButtonType } from './Button';
 import { Text } from './Text';
 
-
 const grey = defaultTheme.colors.grey;
 const primary5 = defaultTheme.colors.primary[5];
 const boxStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);

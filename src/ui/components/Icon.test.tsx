@@ -6,7 +6,6 @@ import { Checks, Summary, User, vectorIcons } from '../icons';
 import { defaultTheme } from '../theme';
 import { Icon } from './Icon';
 
-
 /** What an icon name draws: the material glyph name, the vector icon's name, or nothing. */
 function drawn(name: string): string | null {
   const { toJSON, UNSAFE_root, unmount } = render(<Icon name={name} />);

@@ -2,7 +2,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TagChip } from './TagChip';
 
-
 describe('TagChip', () => {
   it('shows its text on one line and offers a delete button only with onDelete', () => {
     const onDelete = jest.fn();

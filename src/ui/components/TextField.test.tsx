@@ -4,7 +4,6 @@ import { StyleSheet } from 'react-native';
 import { defaultTheme } from '../theme';
 import { TextField } from './TextField';
 
-
 const error = defaultTheme.colors.error;
 const frameOf = (input: ReturnType<typeof screen.getByTestId>) =>
   StyleSheet.flatten(input.parent!.parent!.props.style);
