@@ -107,7 +107,7 @@ function authorizationHeaderHook(response: AxiosResponse): AxiosResponse {
  * Failed requests keep their config on the error; strip the bearer token and the body
  * (which holds the password at sign-in) so that logging an error cannot leak them.
  */
-function redactFailure(error: unknown): Promise<never> {
+export function redactFailure(error: unknown): Promise<never> {
   const config = (error as AxiosError | undefined)?.config;
   if (config) {
     config.headers?.delete?.('Authorization');
@@ -140,8 +140,7 @@ export function init(baseURL: string, getter?: TokenGetter, setter?: TokenSetter
 export function registerExpirationListener(callback: () => unknown): number {
   return apiClient.interceptors.request.use(
     (config) => {
-      const url = config.url ?? '';
-      if (url.includes('authenticate') || url.includes('loginproviders')) return config;
+      if (isSignInUrl(config.url) || (config.url ?? '').includes('loginproviders')) return config;
       const token = currentGetter();
       if (!token || hasTokenExpired(token)) {
         callback();

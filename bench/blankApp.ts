@@ -1,8 +1,9 @@
 /** Builds a blank Expo web app with the project's own libraries, as the benchmark baseline. */
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { exportWeb } from '../dev/exportWeb';
 
 export const BLANK_MARKER = 'blank-app-ready';
 
@@ -40,10 +41,6 @@ export function buildBlankApp(root: string): string {
   );
   if (!existsSync(join(src, 'node_modules')))
     symlinkSync(resolve(root, 'node_modules'), join(src, 'node_modules'));
-  const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: src,
-    stdio: 'inherit',
-  });
-  if (build.status !== 0) throw new Error('blank app build failed');
+  exportWeb(src);
   return out;
 }

@@ -7,15 +7,10 @@
 import type { Browser } from 'playwright-core';
 
 import { startFakeApi, type FakeApi } from '../dev/fakeApi/server';
+import { median } from './median';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const SIZES = [10, 500];
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 type Run = { ms: number; drawnTiles: number };
 

@@ -9,22 +9,18 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { exportWeb } from '../dev/exportWeb';
 import { startFakeApi } from '../dev/fakeApi/server';
 import { startWebServer } from '../dev/webServer';
 import { launchChromium } from '../e2e/harness';
 import { BLANK_MARKER, buildBlankApp } from './blankApp';
+import { median } from './median';
 import { benchDashboard } from './dashboard';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 type Load = { jsRaw: number; jsGzip: number; ms: number };
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 async function measureLoad(browser: Browser, url: string, selector: string): Promise<Load> {
   const context = await browser.newContext();
@@ -58,17 +54,7 @@ async function measureMany(browser: Browser, url: string, selector: string) {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
 async function main() {
-  if (!process.argv.includes('--no-build')) {
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-      {
-        cwd: ROOT,
-        stdio: 'inherit',
-      },
-    );
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
+  if (!process.argv.includes('--no-build')) exportWeb(ROOT);
   const blankDir = buildBlankApp(ROOT);
 
   const api = await startFakeApi({ port: 8080 });

@@ -1,21 +1,11 @@
 /** `npm start`: builds the web app, then serves it beside the fake platform API. */
-import { spawnSync } from 'node:child_process';
-
+import { exportWeb } from './exportWeb';
 import { learners } from './fakeApi/data';
 import { startFakeApi } from './fakeApi/server';
 import { startWebServer } from './webServer';
 
 async function main() {
-  if (!process.argv.includes('--no-build')) {
-    const build = spawnSync(
-      'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'],
-      {
-        stdio: 'inherit',
-      },
-    );
-    if (build.status !== 0) process.exit(build.status ?? 1);
-  }
+  if (!process.argv.includes('--no-build')) exportWeb(process.cwd());
   const api = await startFakeApi({ port: Number(process.env.FAKE_API_PORT ?? 8080) });
   const web = await startWebServer('dist', Number(process.env.WEB_PORT ?? 8081));
   console.log(`\nFake platform API: ${api.url}`);

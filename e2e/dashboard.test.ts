@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
 import { ids } from '../dev/fakeApi/activityData';
-import { recordDialogs, screenshot, startStack, type Stack } from './harness';
+import { recordDialogs, screenshot, startStack, waitUntil, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -172,7 +172,7 @@ describe('dashboard', () => {
     await signInAnna(page);
     await scrollToTile(page, 'mvb');
     await tile(page, 'mvb').click();
-    for (let i = 0; i < 50 && dialogs.length === 0; i++) await page.waitForTimeout(50);
+    await waitUntil(() => dialogs.length > 0, 2500);
     assert.deepEqual(dialogs, ['Deze activiteit is helaas niet in de app beschikbaar.']);
     await page.close();
   });

@@ -83,3 +83,12 @@ export function recordDialogs(page: Page): string[] {
   });
   return seen;
 }
+
+/** Polls a condition of the test process (not the page), such as a recorded dialog. */
+export async function waitUntil(check: () => boolean, timeoutMs = 10000): Promise<void> {
+  const start = Date.now();
+  while (!check()) {
+    if (Date.now() - start > timeoutMs) throw new Error(`condition not met within ${timeoutMs} ms`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { recordDialogs, screenshot, startStack, type Stack } from './harness';
+import { recordDialogs, screenshot, startStack, waitUntil, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -68,7 +68,6 @@ describe('signing in', () => {
     const page = await openApp();
     const dialogs = recordDialogs(page);
     await fillLogin(page, 'anna@example.com', 'wrong');
-    await page.waitForFunction(() => true);
     await waitUntil(() => dialogs.length > 0);
     assert.match(dialogs[0], /Ongeldige inloggegevens/);
     assert.equal(await page.getByTestId('login.email.input').inputValue(), 'anna@example.com');
@@ -133,11 +132,3 @@ describe('signing in', () => {
     await page.close();
   });
 });
-
-async function waitUntil(check: () => boolean, timeoutMs = 10000) {
-  const start = Date.now();
-  while (!check()) {
-    if (Date.now() - start > timeoutMs) throw new Error('timed out');
-    await new Promise((r) => setTimeout(r, 50));
-  }
-}

@@ -15,10 +15,7 @@ import {
 } from './activityData';
 import { createPagable } from '../../api/helpers';
 import { learners } from './data';
-import type { Request, Router } from './http';
-
-const notFound = (message = 'Not found') => ({ status: 404, body: { message } });
-const badRequest = (message: string) => ({ status: 400, body: { message } });
+import { badRequest, notFound, type Request, type Router } from './http';
 
 function whole(value: string | null, fallback: number, max = 1000): number {
   const number = Number.parseInt(value ?? '', 10);

@@ -22,6 +22,9 @@ export type Reply = {
   contentType?: string;
 };
 
+export const notFound = (message = 'Not found'): Reply => ({ status: 404, body: { message } });
+export const badRequest = (message: string): Reply => ({ status: 400, body: { message } });
+
 export type Handler = (req: Request) => Reply | Promise<Reply>;
 
 type Route = { method: string; pattern: RegExp; keys: string[]; handler: Handler; open: boolean };

@@ -1,9 +1,7 @@
 import { learnerById, learners, systemLanguages, tenantById, tenants } from './data';
-import type { Router } from './http';
+import { badRequest, notFound, type Router } from './http';
 import type { TokenIssuer } from './jwt';
 import { logoPng } from './images';
-
-const notFound = (message = 'Not found') => ({ status: 404, body: { message } });
 
 /** Sign-in, tenant data, the user, keep-alive, push tokens and branding assets. */
 export function addSessionRoutes(
@@ -32,7 +30,7 @@ export function addSessionRoutes(
       if (!learner || !learner.tenants.includes(clientId)) {
         return { status: 401, body: { message: 'Bad credentials' } };
       }
-      if (platform !== 'app') return { status: 400, body: { message: 'Unknown platform' } };
+      if (platform !== 'app') return badRequest('Unknown platform');
       const token = tokens.issue({ sub: learner.id, clientId });
       return { body: { ok: true }, headers: { authorization: `Bearer ${token}` } };
     },
@@ -42,10 +40,7 @@ export function addSessionRoutes(
   router.on(
     'POST',
     '/password/forgotpasswordwithoutclient',
-    (req) =>
-      req.body?.email
-        ? { body: { ok: true } }
-        : { status: 400, body: { message: 'email required' } },
+    (req) => (req.body?.email ? { body: { ok: true } } : badRequest('email required')),
     true,
   );
 
@@ -96,7 +91,7 @@ export function addSessionRoutes(
     const learner = learnerById(req.claims!.sub)!;
     const id = req.body?.selectedLanguage;
     if (!systemLanguages.some((l) => l.languageId === id)) {
-      return { status: 400, body: { message: 'Unknown language' } };
+      return badRequest('Unknown language');
     }
     learner.selectedLanguage = id;
     return { body: { selectedLanguage: id } };
@@ -105,8 +100,7 @@ export function addSessionRoutes(
   router.on('POST', '/v2/me/session/keepalive', () => ({ body: { ok: true } }));
 
   router.on('POST', '/messaging/push-token', (req) => {
-    if (typeof req.body?.pushToken !== 'string')
-      return { status: 400, body: { message: 'pushToken required' } };
+    if (typeof req.body?.pushToken !== 'string') return badRequest('pushToken required');
     state.pushTokens.add(req.body.pushToken);
     return { body: { ok: true } };
   });

@@ -1,4 +1,6 @@
-import axios, { type AxiosError, type AxiosInstance } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
+
+import { redactFailure } from '../../../api/client';
 
 import { getToken, MESSAGING_BASE_URL } from '../session';
 
@@ -15,9 +17,6 @@ export function createMessagingClient(): AxiosInstance {
     return config;
   });
   // A failed request keeps its config on the error; keep the token out of any log of it.
-  client.interceptors.response.use(undefined, (error: AxiosError) => {
-    error.config?.headers?.delete?.('Authorization');
-    return Promise.reject(error);
-  });
+  client.interceptors.response.use(undefined, redactFailure);
   return client;
 }

@@ -76,12 +76,14 @@ export function OmbryTabBar(props: BottomTabBarProps) {
 
 type TabPartProps = { routeName: string; focused: boolean };
 
+const tabColour = (focused: boolean) =>
+  focused ? (['primary', 6] as const) : (['grey', 6] as const);
+
 export function TabBarIcon({ routeName, focused }: TabPartProps) {
   const unread = useMessagingStore((s) => s.numberOfUnreadMessages);
-  const colour = focused ? (['primary', 6] as const) : (['grey', 6] as const);
   return (
     <View style={styles.iconBox}>
-      <Icon name={tabIcons[routeName] ?? ''} size={21} c={colour} />
+      <Icon name={tabIcons[routeName] ?? ''} size={21} c={tabColour(focused)} />
       {routeName === 'Messaging' ? (
         <UnreadBadge numberOfUnreadMessages={unread} style={styles.badge} />
       ) : null}
@@ -91,12 +93,11 @@ export function TabBarIcon({ routeName, focused }: TabPartProps) {
 
 export function TabBarLabel({ routeName, focused }: TabPartProps) {
   const { t } = useTranslation('TabBar');
-  const colour = focused ? (['primary', 6] as const) : (['grey', 6] as const);
   return (
     <Text
       lh="condensed"
       fs={-3}
-      c={colour}
+      c={tabColour(focused)}
       style={[styles.label, isIpad ? styles.labelIpad : styles.labelPhone]}
     >
       {t(routeName)}
