@@ -21,7 +21,8 @@ export { Dashboard, DashboardScreen } from './DashboardScreen';
 export { useDashboard } from './useDashboard';
 export { useOpenActivity, routeForActivity, type OpenableItem } from './useOpenActivity';
 export { useOpenDirectToSystem, NOT_IN_APP_ALERT } from './useOpenDirectToSystem';
-export { openUrl, isOpenableUrl } from './openUrl';
+// the one outside-address opener lives in the kit, so every feature reaches it
+export { openUrl, isOpenableUrl } from '../ui/openUrl';
 export { formatExamDate } from './statusText';
 export type {
   RegistrationEntry,

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { permanentActueel } from '../../api/external';
 import { RouteName } from '../app/navigation/routes';
 import { showAlert } from '../ui/alert';
-import { openUrl } from './openUrl';
+import { openUrl } from '../ui/openUrl';
 import { DirectToSystem } from './types';
 
 export const NOT_IN_APP_ALERT = 'Deze activiteit is helaas niet in de app beschikbaar.';

@@ -19,3 +19,4 @@ export * from './components/PageHeader';
 export * from './components/LoadingButton';
 export * from './hooks/useRefreshableScroll';
 export * from './hooks/useKeyboard';
+export { openUrl, isOpenableUrl } from './openUrl';
