@@ -4,5 +4,5 @@ import { PlaceholderScreen } from './PlaceholderScreen';
 export { OmbryNavigator as OmbryScreen } from './OmbryNavigator';
 
 // The course player and the training arrive with their own features.
-export const LearnScreen = PlaceholderScreen;
+export { LearnNavigator as LearnScreen } from '../../learn/course/LearnNavigator';
 export const RetentixScreen = PlaceholderScreen;
