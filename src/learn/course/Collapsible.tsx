@@ -32,8 +32,8 @@ export function Collapsible({
   const { color } = useSelect();
   const [open, setOpen] = useState(startOpen);
   const bodyHeight = useRef(0);
-  const height = useRef(new Animated.Value(headerHeight)).current;
-  const rotation = useRef(new Animated.Value(startOpen ? 1 : 0)).current;
+  const [height] = useState(() => new Animated.Value(headerHeight));
+  const [rotation] = useState(() => new Animated.Value(startOpen ? 1 : 0));
   const [rowWidth, setRowWidth] = useState(0);
 
   const target = useCallback(

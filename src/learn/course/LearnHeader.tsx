@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +19,7 @@ export function LearnHeader({ isCollapsed = false }: { isCollapsed?: boolean }) 
   const { hasRetentix } = useRetentixStatistics();
   const { color } = useSelect();
   const insets = useSafeAreaInsets();
-  const shown = useRef(new Animated.Value(isCollapsed ? 0 : 1)).current;
+  const [shown] = useState(() => new Animated.Value(isCollapsed ? 0 : 1));
 
   useEffect(() => {
     Animated.spring(shown, {

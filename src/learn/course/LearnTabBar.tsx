@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +22,7 @@ type CellProps = { show: boolean; onPress: () => void; children: ReactNode; test
 
 /** One cell of the tab bar; a hidden cell fades out and ignores presses. */
 export function TabBarCell({ show, onPress, children, testID }: CellProps) {
-  const animatedValue = useRef(new Animated.Value(show ? 1 : 0)).current;
+  const [animatedValue] = useState(() => new Animated.Value(show ? 1 : 0));
   useEffect(() => {
     Animated.spring(animatedValue, { toValue: show ? 1 : 0, useNativeDriver: false }).start();
   }, [show, animatedValue]);

@@ -88,10 +88,7 @@ export function useLearn({ fetchInitialData, clear, loading }: UseLearnArgs): Us
 
   useEffect(() => {
     clear();
-    if (!activityId) {
-      setFailure({ activityId, text: '' });
-      return;
-    }
+    if (!activityId) return;
     let current = true;
     fetchInitialData(activityId).catch((error: unknown) => {
       if (current) setFailure({ activityId, text: describeApiError(error).message ?? '' });
@@ -108,5 +105,7 @@ export function useLearn({ fetchInitialData, clear, loading }: UseLearnArgs): Us
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [activityId, loading],
   );
+  // without a course to open there is nothing to wait for
+  if (!activityId) return { value, failure: '' };
   return { value, failure: failure?.activityId === activityId ? failure.text : null };
 }

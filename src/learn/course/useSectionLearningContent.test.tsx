@@ -102,9 +102,12 @@ describe('a section’s learning content', () => {
     api.getUserLearningContentForSection
       .mockReturnValueOnce(first.promise)
       .mockResolvedValueOnce([question('q2', 'S2')] as never);
-    const { result, rerender } = renderHook(({ id }) => useSectionLearningContent(id), {
-      initialProps: { id: 'S1' },
-    });
+    const { result, rerender } = renderHook(
+      ({ id }: { id: string }) => useSectionLearningContent(id),
+      {
+        initialProps: { id: 'S1' },
+      },
+    );
     rerender({ id: 'S2' });
     await waitFor(() => expect(result.current.loading).toBe(false));
     await act(async () => first.resolve([question('q1')] as never));
@@ -122,7 +125,9 @@ describe('a section’s learning content', () => {
 
 describe('marking a section read', () => {
   it('refreshes the progress after a successful mark, not after a failed one', async () => {
-    const { rerender } = renderHook(({ id }) => useMarkAsRead(id), { initialProps: { id: 'S1' } });
+    const { rerender } = renderHook(({ id }: { id: string }) => useMarkAsRead(id), {
+      initialProps: { id: 'S1' },
+    });
     await waitFor(() => expect(fetchProgress).toHaveBeenCalledTimes(1));
     api.markAsRead.mockRejectedValueOnce(new Error('down'));
     rerender({ id: 'S2' });

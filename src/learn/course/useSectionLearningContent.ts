@@ -2,7 +2,7 @@
  * A section's learning content with the learner's answers, loaded per section, and the
  * sending of answers with their verdicts merged into the list.
  */
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import {
   answerQuestion as sendAnswer,
@@ -31,11 +31,8 @@ const emptyState = (sectionId: string): SectionState => ({
 export function useSectionLearningContent(coursedataId: string) {
   const activityId = useStore((s) => s.activity?.id ?? '');
   const [state, setState] = useState<SectionState>(() => emptyState(coursedataId));
-  const current = useRef(state);
-  current.current = state;
 
   useEffect(() => {
-    setState(emptyState(coursedataId));
     if (!activityId || !coursedataId) return;
     let live = true;
     getUserLearningContentForSection(activityId, coursedataId)
@@ -60,7 +57,7 @@ export function useSectionLearningContent(coursedataId: string) {
 
   const answerQuestion = useCallback(
     async (learningContentId: string, answer: unknown): Promise<void> => {
-      const { sectionId, learningContent } = current.current;
+      const { sectionId, learningContent } = state;
       const record = learningContent.find((r) => r.learningContentId === learningContentId);
       const registration = api.getState().registration;
       if (!record || !registration) return;
@@ -94,7 +91,7 @@ export function useSectionLearningContent(coursedataId: string) {
         warnApiError('Sending the answer failed', error);
       }
     },
-    [],
+    [state],
   );
 
   const mine = state.sectionId === coursedataId;
