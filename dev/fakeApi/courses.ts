@@ -13,7 +13,7 @@ import { badRequest, notFound, type Request, type Router } from './http';
 
 export type LearnerCourse = {
   read: Set<string>;
-  /** by learning-content id */
+  /** by section id and learning-content id */
   answers: Map<string, { answer: unknown; score: number | null; answerData: unknown }>;
   /** finished tests: node id → progress and result (2 passed) */
   tests: Map<string, { progress: number; result: number }>;
@@ -171,7 +171,7 @@ export function addCourseRoutes(router: Router, options: CourseRoutesOptions = {
     return {
       body: (section.content ?? []).map((pick, index) => {
         const record = contentRecord(pick, section.id, index);
-        const given = mine.answers.get(record.learningContentId);
+        const given = mine.answers.get(`${section.id}/${record.learningContentId}`);
         return given
           ? {
               ...record,
@@ -210,10 +210,11 @@ export function addCourseRoutes(router: Router, options: CourseRoutesOptions = {
     if (index < 0) return notFound('Unknown learning content');
     const record = contentRecord(placement.node.content![index], placement.node.id, index);
     const verdict = scoreContentAnswer(record, data.answer);
-    learnerCourse(state, learnerOf(req), placement.activityId).answers.set(learningContentId, {
-      answer: data.answer,
-      ...verdict,
-    });
+    if (!verdict) return badRequest('The answer does not fit the question');
+    learnerCourse(state, learnerOf(req), placement.activityId).answers.set(
+      `${placement.node.id}/${learningContentId}`,
+      { answer: data.answer, ...verdict },
+    );
     return { body: verdict };
   });
 

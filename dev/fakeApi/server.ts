@@ -12,6 +12,7 @@ import { addDashboardRoutes } from './dashboard';
 import { addSessionRoutes } from './routes';
 import { addActivityRoutes } from './activities';
 import { addLearningContentRoutes } from './learningContent';
+import { addCourseRoutes } from './courses';
 
 export type FakeApi = {
   url: string;
@@ -31,6 +32,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   addActivityRoutes(router);
   addDashboardRoutes(router);
   addLearningContentRoutes(router);
+  addCourseRoutes(router);
 
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');

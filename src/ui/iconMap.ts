@@ -42,7 +42,6 @@ export const materialIconMap = {
   camera: 'video-call',
   scorm: 'open-in-new',
   assignment: 'assignment',
-  chart: 'insert-chart',
 } as const satisfies Record<string, MaterialGlyph>;
 
 export type MaterialIconName = keyof typeof materialIconMap;

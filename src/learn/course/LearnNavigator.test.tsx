@@ -33,20 +33,16 @@ jest.mock('../../../api/logApiError', () => ({
   describeApiError: (e: Error) => ({ message: e.message }),
 }));
 
-jest.mock(
-  '../content',
-  () => {
-    const { createElement } = require('react');
-    const { Text } = require('react-native');
-    return {
-      RichText: () => null,
-      SectionHeader: ({ title }: { title: string }) => createElement(Text, null, title),
-      LearningContentItem: ({ learningContentUser }: { learningContentUser: { title: string } }) =>
-        createElement(Text, null, learningContentUser.title),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../content', () => {
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  return {
+    RichText: () => null,
+    SectionHeader: ({ title }: { title: string }) => createElement(Text, null, title),
+    LearningContentItem: ({ learningContentUser }: { learningContentUser: { title: string } }) =>
+      createElement(Text, null, learningContentUser.title),
+  };
+});
 
 const api = jest.mocked(learn);
 
