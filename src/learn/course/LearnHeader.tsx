@@ -91,10 +91,10 @@ const styles = StyleSheet.create({
     right: 0,
     zIndex: 2,
     justifyContent: 'flex-end',
-    paddingBottom: 16,
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // the room below sits inside the band, so a collapsed band clips all of it
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginBottom: 16 },
   title: { flex: 1, textAlign: 'center', marginHorizontal: 12 },
   progress: { flexDirection: 'row', alignItems: 'center' },
   mark: { marginLeft: 8 },

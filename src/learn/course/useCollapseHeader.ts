@@ -50,7 +50,8 @@ export function useCollapseHeader() {
       ref,
       onScroll,
       scrollEventThrottle: 16,
-      contentContainerStyle: { paddingTop: HEADER_HEIGHT + insets.top - 16 },
+      // the title starts below the expanded header, with some room
+      contentContainerStyle: { paddingTop: HEADER_HEIGHT + insets.top + 16 },
       style: { flex: 1 },
     },
   };
