@@ -69,11 +69,12 @@ export function LearnHeader({ isCollapsed = false }: { isCollapsed?: boolean }) 
             {`${registration?.progress ?? 0}%`}
           </Text>
           {hasRetentix ? (
-            <Icon
+            // the app's icon table has no training-statistics mark: the glyph is named here
+            <MaterialIcons
               testID="learn.header.retentix"
-              name="chart"
+              name="insert-chart"
               size={24}
-              c="white"
+              color="white"
               style={styles.mark}
             />
           ) : null}
