@@ -1,3 +1,4 @@
+import { BASE_URL } from '../../app/session';
 import {
   findCourseDataById,
   findFirstUnfinishedPage,
@@ -138,16 +139,14 @@ describe('study time and images', () => {
       getBannerImageUrl({ banner: { imageId: 'external', imageUrl: 'https://x/y.png' } }),
     ).toEqual({ uri: 'https://x/y.png' });
     expect(getBannerImageUrl({ banner: { imageId: 'a1' } })).toEqual({
-      uri: 'http://localhost:8080/api/assets/content/a1/default',
+      uri: `${BASE_URL}/api/assets/content/a1/default`,
     });
     expect(typeof getBannerImageUrl({ banner: { imageId: null } })).not.toBe('string');
 
     const part = (data: CourseDataNode['data']) => getPartImageUrl(node('P', 'part', { data }));
     expect(part({ imageId: 'external', imageUrl: 'https://x/p.png' })).toBe('https://x/p.png');
-    expect(part({ imageId: 'a/b' })).toBe('http://localhost:8080/api/assets/content/a%2Fb/default');
-    expect(part({ image: '/files/p.png' })).toBe(
-      'http://localhost:8080/api/assets/content/old/files/p.png',
-    );
+    expect(part({ imageId: 'a/b' })).toBe(`${BASE_URL}/api/assets/content/a%2Fb/default`);
+    expect(part({ image: '/files/p.png' })).toBe(`${BASE_URL}/api/assets/content/old/files/p.png`);
     expect(part({})).toBeNull();
   });
 });
