@@ -16,7 +16,10 @@ describe('base64Utf8', () => {
     ['', ''],
     ['Marquel', 'TWFycXVlbA=='],
     ['ab', 'YWI='],
-    ['Examen bedrijfshulpverlening', Buffer.from('Examen bedrijfshulpverlening').toString('base64')],
+    [
+      'Examen bedrijfshulpverlening',
+      Buffer.from('Examen bedrijfshulpverlening').toString('base64'),
+    ],
   ])('encodes %j as standard base64', (text, expected) => {
     expect(base64Utf8(text)).toBe(expected);
   });
