@@ -6,11 +6,12 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Router, readBody, send, type Request } from './http';
+import { Router, notFound, readBody, send, type Request } from './http';
 import { TokenIssuer } from './jwt';
 import { addDashboardRoutes } from './dashboard';
 import { addSessionRoutes } from './routes';
 import { addActivityRoutes } from './activities';
+import { addRetentixRoutes } from './retentix';
 
 export type FakeApi = {
   url: string;
@@ -29,6 +30,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   addSessionRoutes(router, tokens, state);
   addActivityRoutes(router);
   addDashboardRoutes(router);
+  addRetentixRoutes(router);
 
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
@@ -64,7 +66,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     }
     try {
       if (options.latencyMs) await new Promise((r) => setTimeout(r, options.latencyMs));
-      send(res, await found.route.handler(request));
+      send(res, (await found.route.handler(request)) ?? notFound());
     } catch (error) {
       send(res, {
         status: 500,
