@@ -25,6 +25,8 @@ export type CarouselProps<T> = {
 export function Carousel<T>({ items, keyOf, renderCard, onIndexChange, testID }: CarouselProps<T>) {
   const { width } = useWindowDimensions();
   const { space } = useSelect();
+  // pages take the carousel's height, which a horizontal scroll view does not hand down
+  const [height, setHeight] = useState(0);
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
     onIndexChange?.(Math.min(Math.max(index, 0), Math.max(items.length - 1, 0)));
@@ -40,10 +42,11 @@ export function Carousel<T>({ items, keyOf, renderCard, onIndexChange, testID }:
       onScroll={onScrollEnd}
       scrollEventThrottle={64}
       style={styles.carousel}
+      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
       contentContainerStyle={styles.content}
     >
       {items.map((item, index) => (
-        <View key={keyOf(item)} style={[styles.page, { width }]}>
+        <View key={keyOf(item)} style={[styles.page, { width }, height > 0 && { height }]}>
           <View style={[styles.card, { width: width - 2 * space(3) }]}>
             {renderCard(item, index)}
           </View>

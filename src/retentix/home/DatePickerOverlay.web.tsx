@@ -16,7 +16,7 @@ export function DatePickerOverlay({ date, config, texts, onDateChange }: DatePic
     return Number.isNaN(parsed.getTime()) ? null : parsed;
   };
   return (
-    <Modal transparent animationType="fade" onRequestClose={() => onDateChange(null)}>
+    <Modal transparent animationType="none" onRequestClose={() => onDateChange(null)}>
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           {createElement('input', {

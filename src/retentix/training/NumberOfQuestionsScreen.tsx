@@ -1,11 +1,38 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/components/Button';
+import { Icon } from '../../ui/components/Icon';
 import { Text } from '../../ui/components/Text';
+import { useSelect } from '../../ui/ThemeContext';
 import { RetentixBackground, RetentixCard, RetentixHeader, StepIndicator } from '../chrome';
 import { useRetentixSelection, useStore } from '../store';
+
+type SquareIconButtonProps = {
+  icon: string;
+  testID: string;
+  disabled?: boolean;
+  onPress: () => void;
+};
+
+/** A grey square holding one icon at a size a thumb finds. */
+function SquareIconButton({ icon, testID, disabled = false, onPress }: SquareIconButtonProps) {
+  const { color } = useSelect();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={icon}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.square, { backgroundColor: color(['grey', 1]), opacity: disabled ? 0.5 : 1 }]}
+    >
+      <Icon name={icon} size={28} c={['grey', 6]} />
+    </Pressable>
+  );
+}
 
 /** Second step of specifying: how many questions the training asks. */
 export function NumberOfQuestionsScreen() {
@@ -28,22 +55,16 @@ export function NumberOfQuestionsScreen() {
               {String(numberOfQuestions)}
             </Text>
             <View style={styles.stepper}>
-              <Button
-                type="grey"
+              <SquareIconButton
                 icon="remove"
-                accessibilityLabel="remove"
                 testID="retentix.numberOfQuestions.remove"
                 disabled={numberOfQuestions < 2}
                 onPress={() => setNumberOfQuestions(numberOfQuestions - 1)}
-                style={styles.square}
               />
-              <Button
-                type="grey"
+              <SquareIconButton
                 icon="add"
-                accessibilityLabel="add"
                 testID="retentix.numberOfQuestions.add"
                 onPress={() => setNumberOfQuestions(numberOfQuestions + 1)}
-                style={styles.square}
               />
             </View>
           </RetentixCard.Content>
@@ -87,7 +108,14 @@ const styles = StyleSheet.create({
   card: { flex: 1, marginBottom: 16 },
   content: { alignItems: 'center', justifyContent: 'center' },
   stepper: { flexDirection: 'row', marginTop: 16 },
-  square: { marginHorizontal: 8 },
+  square: {
+    width: 56,
+    height: 56,
+    borderRadius: 4,
+    marginHorizontal: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
 });
