@@ -6,12 +6,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Router, readBody, send, type Request } from './http';
+import { Router, notFound, readBody, send, type Request } from './http';
 import { TokenIssuer } from './jwt';
 import { addDashboardRoutes } from './dashboard';
 import { addSessionRoutes } from './routes';
 import { addActivityRoutes } from './activities';
 import { addExamRoutes } from './exams';
+import { addRetentixRoutes } from './retentix';
 
 export type FakeApi = {
   url: string;
@@ -31,6 +32,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   addActivityRoutes(router);
   addDashboardRoutes(router);
   addExamRoutes(router);
+  addRetentixRoutes(router);
 
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
@@ -66,7 +68,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     }
     try {
       if (options.latencyMs) await new Promise((r) => setTimeout(r, options.latencyMs));
-      send(res, await found.route.handler(request));
+      send(res, (await found.route.handler(request)) ?? notFound());
     } catch (error) {
       send(res, {
         status: 500,
