@@ -1,6 +1,7 @@
 /** The screens of the home tabs and the home stack, by route. */
 import type { ComponentType } from 'react';
 
+import { ActivityDetailScreen } from '../../home/ActivityDetailScreen';
 import { Dashboard } from '../../home/DashboardScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { OmbryStackParamList, OmbryTabParamList } from './routes';
@@ -19,7 +20,7 @@ export const tabScreens: Entry<keyof OmbryTabParamList>[] = [
 ];
 
 export const homeScreens: Entry<Exclude<keyof OmbryStackParamList, 'OmbryMain'>>[] = [
-  { name: 'ActivityDetail', component: PlaceholderScreen },
+  { name: 'ActivityDetail', component: ActivityDetailScreen },
   { name: 'MicroLearning', component: PlaceholderScreen },
   { name: 'Summary', component: PlaceholderScreen },
   { name: 'PlaylistDetail', component: PlaceholderScreen },
