@@ -11,6 +11,7 @@ import { TokenIssuer } from './jwt';
 import { addDashboardRoutes } from './dashboard';
 import { addSessionRoutes } from './routes';
 import { addActivityRoutes } from './activities';
+import { addActivityDetailRoutes } from './activityDetail';
 
 export type FakeApi = {
   url: string;
@@ -27,7 +28,8 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   const router = new Router();
   const state = { pushTokens: new Set<string>() };
   addSessionRoutes(router, tokens, state);
-  addActivityRoutes(router);
+  const { state: activityState } = addActivityRoutes(router);
+  addActivityDetailRoutes(router, activityState);
   addDashboardRoutes(router);
 
   const server = createServer(async (req, res) => {

@@ -4,7 +4,7 @@
  * small stand-ins with the same props keep these screens working; this file is the one
  * place that changes when the real ones arrive.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RichContent } from '../../shared/activities/richContent';
@@ -56,7 +56,6 @@ export function useAudio(address: string | null | undefined): AudioControls {
   const [playbackStatus, setStatus] = useState<PlaybackStatus>('pause');
   const [currentTime, setTime] = useState(0);
   const isLoading = !address;
-  useEffect(() => setTime(0), [address]);
   const togglePlaybackStatus = useCallback(() => {
     if (isLoading) return;
     setStatus((status) => (status === 'play' ? 'pause' : 'play'));

@@ -26,24 +26,24 @@ export function usePodcast(activity: Activity | null | undefined): PodcastState 
   setEpisode: (episodeId: string) => void;
 } {
   const podcastId = (activity as { podcastId?: string | null } | null | undefined)?.podcastId;
-  const [state, setState] = useState<PodcastState>({
-    podcast: undefined,
-    loading: true,
-    currentEpisodeId: undefined,
-  });
+  // what was loaded, and for which activity: a new activity counts as loading again
+  const [loaded, setLoaded] = useState<{
+    activity: Activity;
+    podcast: PodcastRecord;
+    currentEpisodeId: string | undefined;
+  } | null>(null);
 
   useEffect(() => {
-    if (!podcastId) return;
+    if (!podcastId || !activity) return;
     let live = true;
-    setState((s) => (s.loading ? s : { ...s, loading: true }));
     getPodcastById(podcastId)
       .then((answer) => {
         if (!live) return;
         const podcast = answer as unknown as PodcastRecord;
         const episodes = Array.isArray(podcast?.episodes) ? podcast.episodes : [];
-        setState({
+        setLoaded({
+          activity,
           podcast: { ...podcast, episodes },
-          loading: false,
           currentEpisodeId: episodes[0]?.id,
         });
       })
@@ -53,6 +53,13 @@ export function usePodcast(activity: Activity | null | undefined): PodcastState 
     };
   }, [podcastId, activity]);
 
+  const isCurrent = !!loaded && loaded.activity === activity;
+  const state: PodcastState = {
+    podcast: isCurrent ? loaded.podcast : undefined,
+    loading: !isCurrent,
+    currentEpisodeId: isCurrent ? loaded.currentEpisodeId : undefined,
+  };
+
   const current = state.podcast?.episodes.find((e) => e.id === state.currentEpisodeId);
   const audioProps = useAudio(current?.audio);
   const { play } = audioProps;
@@ -60,7 +67,7 @@ export function usePodcast(activity: Activity | null | undefined): PodcastState 
   const setEpisode = useCallback(
     (episodeId: string) => {
       play();
-      setState((s) => ({ ...s, currentEpisodeId: episodeId }));
+      setLoaded((s) => (s ? { ...s, currentEpisodeId: episodeId } : s));
     },
     [play],
   );
