@@ -50,9 +50,9 @@ const expectedNulls: Record<LanguageCode, string[]> = {
 const codes = Object.keys(tables) as LanguageCode[];
 
 describe('translation tables', () => {
-  it('gives English 26 namespaces and 293 keys, with an empty correctAnswers', () => {
-    expect(Object.keys(tables.en)).toHaveLength(26);
-    expect(entries('en')).toHaveLength(293);
+  it('gives English 27 namespaces and 294 keys, with an empty correctAnswers', () => {
+    expect(Object.keys(tables.en)).toHaveLength(27);
+    expect(entries('en')).toHaveLength(294);
     expect(tables.en.correctAnswers).toEqual({});
     expect(Object.keys(tables.en).slice(0, 3)).toEqual([
       'registration',
