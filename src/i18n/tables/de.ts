@@ -291,6 +291,9 @@ const de: Table = {
     description:
       'Diese Abgabeaufgabe ist in der App nicht verfügbar. Öffne diesen Teil mit einem Laptop oder PC.',
   },
+  LearningContentAudio: {
+    loadFailed: 'Diese Audiodatei konnte nicht geladen werden.',
+  },
   languages: {
     language: 'Sprache',
     Dutch: 'Niederländisch',

@@ -288,6 +288,9 @@ const en = {
     description:
       "This submission assignment isn't available on the app. Use a laptop or PC to open this part. ",
   },
+  LearningContentAudio: {
+    loadFailed: 'This audio could not be loaded.',
+  },
   languages: {
     language: 'Language',
     Dutch: 'Dutch',

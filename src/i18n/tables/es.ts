@@ -287,6 +287,9 @@ const es: Table = {
     description:
       'Esta tarea de entrega no está disponible en la app. Usa un portátil o un PC para abrir esta parte.',
   },
+  LearningContentAudio: {
+    loadFailed: 'No se ha podido cargar este audio.',
+  },
   languages: {
     language: 'Idioma',
     Dutch: 'Holandés',

@@ -290,6 +290,9 @@ const fr: Table = {
     description:
       "Ce devoir à rendre n'est pas disponible dans l'app. Utilise un ordinateur portable ou un PC pour ouvrir cette partie.",
   },
+  LearningContentAudio: {
+    loadFailed: 'Impossible de charger cet audio.',
+  },
   languages: {
     language: 'Langue\n',
     Dutch: 'Néerlandais',

@@ -288,6 +288,9 @@ const nl: CompleteTable = {
     description:
       'Deze inleveropdracht is niet beschikbaar in de app. Gebruik een laptop of PC om dit onderdeel te openen.',
   },
+  LearningContentAudio: {
+    loadFailed: 'Deze audio kon niet worden geladen.',
+  },
   languages: {
     language: 'Taal',
     Dutch: 'Nederlands',
