@@ -236,7 +236,7 @@ describe('per-type layout and actions', () => {
   it('shows a video with its description, the seen row and no action button', async () => {
     const id = serve(recordsByType.video, [200, registration({ progress: 100 })]);
     renderDetail(id);
-    await waitFor(() => expect(screen.getByTestId('oembed-video')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('video.oembed')).toBeTruthy());
     expect(screen.getByText('Rich text')).toBeTruthy();
     expect(screen.getByText('Gezien')).toBeTruthy();
     expect(screen.queryByTestId('activity-detail.action')).toBeNull();

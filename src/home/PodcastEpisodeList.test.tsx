@@ -7,6 +7,25 @@ import { mockApi } from '../../test/apiTable';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { ActivityDetailScreen } from './ActivityDetailScreen';
 
+// a sound that loads at once, recording the addresses and what it was asked to do
+const mockSound = {
+  loadAsync: jest.fn(async (_uri: string) => undefined),
+  getStatusAsync: jest.fn(async () => ({
+    isLoaded: true,
+    positionMillis: 0,
+    durationMillis: 90_000,
+    isBuffering: false,
+  })),
+  playAsync: jest.fn(async () => undefined),
+  pauseAsync: jest.fn(async () => undefined),
+  stopAsync: jest.fn(async () => undefined),
+  unloadAsync: jest.fn(async () => undefined),
+  setPositionAsync: jest.fn(async () => undefined),
+  setOnPlaybackStatusUpdate: jest.fn(),
+  dispose: jest.fn(),
+};
+jest.mock('../learn/audio/soundPlayer', () => ({ createSound: () => mockSound }));
+
 let mock: MockAdapter;
 const id = recordsByType.podcast.activity.id as string;
 
@@ -36,6 +55,7 @@ const rowButton = (i: number) => within(rows()[i]).getByRole('button');
 
 beforeAll(() => injectActivityDependencies());
 beforeEach(() => {
+  jest.clearAllMocks();
   mock = mockApi();
 });
 afterEach(() => mock.restore());
@@ -50,18 +70,26 @@ describe('podcast episodes', () => {
     expect(screen.getByText('Toevoegen aan portfolio')).toBeTruthy();
 
     const header = () => screen.getByTestId('activity-detail.action');
+    const loaded = () => mockSound.loadAsync.mock.calls.map(([uri]) => uri);
+    await waitFor(() => expect(loaded()).toEqual(['https://audio.test/1.mp3']));
     expect(within(header()).getByText('Afspelen')).toBeTruthy();
-    fireEvent.press(header());
-    expect(within(header()).getByText('Pauzeren')).toBeTruthy();
+    await waitFor(() => {
+      fireEvent.press(header());
+      expect(within(header()).getByText('Pauzeren')).toBeTruthy();
+    });
+    expect(mockSound.playAsync).toHaveBeenCalled();
     expect(rowButton(0).props.accessibilityLabel).toBe('pause');
 
-    // another row: that episode becomes current and plays
+    // another row: that episode becomes current, loads and plays
     fireEvent.press(rowButton(1));
     expect(rowButton(0).props.accessibilityLabel).toBe('play');
     expect(rowButton(1).props.accessibilityLabel).toBe('pause');
+    await waitFor(() => expect(loaded()).toContain('https://audio.test/2.mp3'));
     // the current row's control pauses
-    fireEvent.press(rowButton(1));
-    expect(within(header()).getByText('Afspelen')).toBeTruthy();
+    await waitFor(() => {
+      fireEvent.press(rowButton(1));
+      expect(within(header()).getByText('Afspelen')).toBeTruthy();
+    });
   });
 
   it('keeps the activity indicator when the podcast fails to load', async () => {

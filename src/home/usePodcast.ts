@@ -61,7 +61,7 @@ export function usePodcast(activity: Activity | null | undefined): PodcastState 
   };
 
   const current = state.podcast?.episodes.find((e) => e.id === state.currentEpisodeId);
-  const audioProps = useAudio(current?.audio);
+  const audioProps = useAudio(current?.audio ?? '');
   const { play } = audioProps;
 
   const setEpisode = useCallback(
