@@ -13,6 +13,8 @@ import { addSessionRoutes } from './routes';
 import { addActivityRoutes } from './activities';
 import { addExamRoutes } from './exams';
 import { addRetentixRoutes } from './retentix';
+import { addActivityDetailRoutes } from './activityDetail';
+import { addLearningContentRoutes } from './learningContent';
 
 export type FakeApi = {
   url: string;
@@ -29,10 +31,12 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   const router = new Router();
   const state = { pushTokens: new Set<string>() };
   addSessionRoutes(router, tokens, state);
-  addActivityRoutes(router);
+  const { state: activityState } = addActivityRoutes(router);
+  addActivityDetailRoutes(router, activityState);
   addDashboardRoutes(router);
   addExamRoutes(router);
   addRetentixRoutes(router);
+  addLearningContentRoutes(router);
 
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');

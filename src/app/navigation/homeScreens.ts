@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { CareerWalletScreen } from '../../home/CareerWalletScreen';
+import { ActivityDetailScreen } from '../../home/ActivityDetailScreen';
 import { Dashboard } from '../../home/DashboardScreen';
 import { ExamDetailScreen } from '../../home/ExamDetailScreen';
 import { LibraryScreen } from '../../home/LibraryScreen';
@@ -24,7 +25,7 @@ export const tabScreens: Entry<keyof OmbryTabParamList>[] = [
 ];
 
 export const homeScreens: Entry<Exclude<keyof OmbryStackParamList, 'OmbryMain'>>[] = [
-  { name: 'ActivityDetail', component: PlaceholderScreen },
+  { name: 'ActivityDetail', component: ActivityDetailScreen },
   { name: 'MicroLearning', component: PlaceholderScreen },
   { name: 'Summary', component: PlaceholderScreen },
   { name: 'PlaylistDetail', component: PlaceholderScreen },
