@@ -1,8 +1,8 @@
 /** The screens of the home tabs and the home stack, by route. */
 import type { ComponentType } from 'react';
 
-import { CareerWalletScreen } from '../../home/CareerWalletScreen';
 import { ActivityDetailScreen } from '../../home/ActivityDetailScreen';
+import { CareerWalletScreen } from '../../home/CareerWalletScreen';
 import { Dashboard } from '../../home/DashboardScreen';
 import { ExamDetailScreen } from '../../home/ExamDetailScreen';
 import { LibraryScreen } from '../../home/LibraryScreen';
