@@ -9,7 +9,7 @@ import { createActivityState, registrationsOf, type ActivityState } from './acti
 import { sampleCourses, type SampleNode } from './courseData';
 import { contentRecord, scoreContentAnswer } from './courseContent';
 import { learners } from './data';
-import { badRequest, notFound, type Request, type Router } from './http';
+import { badRequest, notFound, type Reply, type Request, type Router } from './http';
 
 export type LearnerCourse = {
   read: Set<string>;
@@ -194,8 +194,10 @@ export function addCourseRoutes(router: Router, options: CourseRoutesOptions = {
     return { body: { id } };
   });
 
-  router.on('POST', '/answers', (req) => {
+  // answers without a course section belong to other features on this path
+  router.on('POST', '/answers', (req): Reply | undefined => {
     const { learningContentId, courseDataId, activityRegistrationId, data } = req.body ?? {};
+    if (courseDataId === undefined) return undefined;
     if (typeof learningContentId !== 'string' || !data || !('answer' in data))
       return badRequest('learningContentId and data.answer required');
     const placement = typeof courseDataId === 'string' ? state.nodes.get(courseDataId) : undefined;
