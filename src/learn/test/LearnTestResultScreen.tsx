@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   paragraph: { marginTop: 16 },
   verdict: { marginTop: 16, marginBottom: 8 },
-  resit: { marginTop: 32 },
+  resit: { marginTop: 32, alignSelf: 'center' },
 });
