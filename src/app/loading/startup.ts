@@ -10,6 +10,7 @@ import {
   type LoadingNavigation,
   type LoadingTarget,
 } from './navigation';
+import { markStartup } from '../startupMarks';
 import { restoreGlobalState } from './restoreState';
 
 export type StartupContext = {
@@ -22,6 +23,7 @@ export type StartupContext = {
 async function decide(context: StartupContext): Promise<LoadingTarget> {
   initApi();
   await loadAppFonts();
+  markStartup('fonts-loaded');
   const restored = await restoreGlobalState();
   const token = await secureStorage.getItem(TOKEN_KEY);
   if (!restored || !token || hasTokenExpired(token)) return 'Login';
