@@ -27,7 +27,7 @@ type Phases = {
   scriptLoaded?: number;
   bundleEvaluated?: number;
   firstRender?: number;
-  fontsLoaded?: number;
+  assetsLoaded?: number;
 };
 type Load = { jsRaw: number; jsGzip: number; ms: number; phases: Phases };
 
@@ -56,7 +56,7 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
       scriptLoaded: ends.length ? Math.max(...ends) : undefined,
       bundleEvaluated: mark('bundle-evaluated'),
       firstRender: mark('first-render'),
-      fontsLoaded: mark('fonts-loaded'),
+      assetsLoaded: mark('assets-loaded'),
     };
   })()`)) as Phases;
   const bodies = await Promise.all(scripts);
@@ -94,7 +94,7 @@ function summarise(loads: Load[]) {
       scriptLoaded: phase('scriptLoaded'),
       bundleEvaluated: phase('bundleEvaluated'),
       firstRender: phase('firstRender'),
-      fontsLoaded: phase('fontsLoaded'),
+      assetsLoaded: phase('assetsLoaded'),
     },
   };
 }
@@ -147,10 +147,10 @@ async function main() {
       `ratio            ${(login.jsRaw / base.jsRaw).toFixed(2)}x      ${(login.jsGzip / base.jsGzip).toFixed(2)}x      ${(login.ms / base.ms).toFixed(2)}x`,
     );
     const steps: [string, number | undefined][] = [
-      ['start scripts loaded', login.phases.scriptLoaded],
+      ['last script loaded', login.phases.scriptLoaded],
       ['bundle evaluated', login.phases.bundleEvaluated],
       ['first render', login.phases.firstRender],
-      ['fonts loaded', login.phases.fontsLoaded],
+      ['fonts and texts loaded', login.phases.assetsLoaded],
       ["login's first frame", login.ms],
     ];
     console.log("Where the login's time goes (median ms from navigation start):");

@@ -10,7 +10,7 @@ import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../i18n';
+import { translationsReady } from '../i18n';
 import { BrandThemeProvider } from '../ui/BrandThemeProvider';
 import { loadAppFonts } from '../ui/loadFonts';
 import { startCrashReporter } from './crashReporter';
@@ -22,9 +22,10 @@ import { markStartup } from './startupMarks';
 injectActivityDependencies();
 LogBox.ignoreLogs(['Require cycle', 'YellowBox']);
 startCrashReporter();
-// The font files download while the code starts; the loading screen then awaits the same loads
-// (and reports a failure), as the font loader hands a face that is on its way the same promise.
+// The font files (and, in the browser, the texts) download while the code starts; the loading
+// screen then awaits the same loads and reports a failure.
 loadAppFonts().catch(() => undefined);
+translationsReady().catch(() => undefined);
 const uriPrefix = Linking.createURL('/');
 
 export default function App() {

@@ -1,9 +1,9 @@
 /**
  * Named moments of the start-up on the page's performance timeline ("app:bundle-evaluated",
- * "app:first-render", "app:fonts-loaded"), read by the start-up benchmark. Where the
+ * "app:first-render", "app:assets-loaded"), read by the start-up benchmark. Where the
  * runtime has no timeline, marking does nothing.
  */
-export type StartupMark = 'bundle-evaluated' | 'first-render' | 'fonts-loaded';
+export type StartupMark = 'bundle-evaluated' | 'first-render' | 'assets-loaded';
 
 export function markStartup(name: StartupMark): void {
   const timeline = globalThis.performance as { mark?: (name: string) => unknown } | undefined;
