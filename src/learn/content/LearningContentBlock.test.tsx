@@ -184,14 +184,20 @@ describe('LearningContentItem', () => {
     expect(screen.getByText('De voetganger')).toBeTruthy();
   });
 
-  it('starts another record in the same place from its own answer', () => {
+  it('starts another record in the same place from its own answer, not held up by the last one', () => {
     const first = sample(ids.singleChoice);
+    const pending = jest.fn(() => new Promise<void>(() => undefined));
     const { rerender } = render(
-      <LearningContentItem learningContentUser={first} onSubmitQuestion={jest.fn()} />,
+      <LearningContentItem learningContentUser={first} onSubmitQuestion={pending} />,
     );
     fireEvent.press(screen.getByTestId('question.answer.1a000000-0000-4000-8000-000000000002'));
+    fireEvent.press(submitButton(first)!);
     const next = sample(ids.imageQuestion);
-    rerender(<LearningContentItem learningContentUser={next} onSubmitQuestion={jest.fn()} />);
+    const onSubmit = jest.fn();
+    rerender(<LearningContentItem learningContentUser={next} onSubmitQuestion={onSubmit} />);
     expect(isDisabled(next)).toBe(true);
+    fireEvent.press(screen.getByTestId('question.answer.1a000000-0000-4000-8000-000000000008'));
+    fireEvent.press(submitButton(next)!);
+    expect(onSubmit).toHaveBeenCalledWith('1a000000-0000-4000-8000-000000000008');
   });
 });

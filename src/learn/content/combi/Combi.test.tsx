@@ -113,12 +113,13 @@ describe('Combi', () => {
     expect(background('combi.paired.l1')).toBe('#E9F5E8');
     expect(background('combi.paired.l2')).toBe('#FFE8E7');
     expect(background('combi.paired.r3')).toBe('#FFE8E7');
-    const partner = screen.getByTestId('combi.partner.l2');
-    expect(partner.findByProps({ testID: 'combi.dot' }).props.style).toEqual(
-      expect.arrayContaining([
-        expect.objectContaining({ borderColor: '#FFCC66', backgroundColor: 'white' }),
-      ]),
-    );
+    // the third row shows the right partner, with an outlined dot, on white
+    expect(StyleSheet.flatten(dots('combi.partner.l2')[0].props.style)).toMatchObject({
+      borderColor: '#FFCC66',
+      backgroundColor: 'white',
+    });
+    expect(background('combi.partner.l2')).toBe('white');
+    expect(background('combi.option.l3')).toBe('white');
     expect(within(screen.getByTestId('combi.partner.l2')).getByText('R2')).toBeTruthy();
     fireEvent.press(screen.getByTestId('combi.paired.l1'));
     fireEvent.press(screen.getByTestId('combi.option.l3'));
