@@ -200,4 +200,16 @@ describe('LearningContentItem', () => {
     fireEvent.press(submitButton(next)!);
     expect(onSubmit).toHaveBeenCalledWith('1a000000-0000-4000-8000-000000000008');
   });
+
+  it('gives the next range question an empty field', () => {
+    const first = sample(ids.range);
+    const { rerender } = render(
+      <LearningContentItem learningContentUser={first} onSubmitQuestion={jest.fn()} />,
+    );
+    fireEvent.changeText(screen.getByTestId('question.range.input'), '7');
+    const next = { ...sample(ids.range), learningContentId: 'range-2' };
+    rerender(<LearningContentItem learningContentUser={next} onSubmitQuestion={jest.fn()} />);
+    expect(screen.getByTestId('question.range.input').props.value).toBe('');
+    expect(isDisabled(next)).toBe(true);
+  });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
+import { BASE_URL } from '../../../app/session';
 import '../../../i18n';
 import { RichText } from './RichText';
 import { splitRuns } from './renderer';
@@ -252,7 +253,7 @@ describe('rich-text images', () => {
     rerender(<RichTextImage src="/api/assets/content/abc/default" mode="custom" />);
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.source).toEqual({
-      uri: 'http://localhost:8080/api/assets/content/abc/default',
+      uri: `${BASE_URL}/api/assets/content/abc/default`,
     });
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ height: 225 });
     expect(getSize).not.toHaveBeenCalled();
