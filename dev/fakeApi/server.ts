@@ -15,6 +15,7 @@ import { addExamRoutes } from './exams';
 import { addRetentixRoutes } from './retentix';
 import { addActivityDetailRoutes } from './activityDetail';
 import { addLearningContentRoutes } from './learningContent';
+import { addCourseRoutes } from './courses';
 
 export type FakeApi = {
   url: string;
@@ -37,6 +38,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   addExamRoutes(router);
   addRetentixRoutes(router);
   addLearningContentRoutes(router);
+  addCourseRoutes(router);
 
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
