@@ -11,6 +11,7 @@ import { TokenIssuer } from './jwt';
 import { addDashboardRoutes } from './dashboard';
 import { addSessionRoutes } from './routes';
 import { addActivityRoutes } from './activities';
+import { addLearningContentRoutes } from './learningContent';
 
 export type FakeApi = {
   url: string;
@@ -29,6 +30,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   addSessionRoutes(router, tokens, state);
   addActivityRoutes(router);
   addDashboardRoutes(router);
+  addLearningContentRoutes(router);
 
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
