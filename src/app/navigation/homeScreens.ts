@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { Dashboard } from '../../home/DashboardScreen';
+import { InteractiveVideoQuestionScreen } from '../../learn/video/InteractiveVideoQuestionScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { OmbryStackParamList, OmbryTabParamList } from './routes';
 
@@ -23,5 +24,5 @@ export const homeScreens: Entry<Exclude<keyof OmbryStackParamList, 'OmbryMain'>>
   { name: 'MicroLearning', component: PlaceholderScreen },
   { name: 'Summary', component: PlaceholderScreen },
   { name: 'PlaylistDetail', component: PlaceholderScreen },
-  { name: 'InteractiveVideoQuestion', component: PlaceholderScreen },
+  { name: 'InteractiveVideoQuestion', component: InteractiveVideoQuestionScreen },
 ];

@@ -5,15 +5,17 @@
  */
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { RouteName } from '../../app/navigation/routes';
 import { useSelect } from '../../ui/ThemeContext';
 import type { LoadInfo, VideoControls } from './playerMessages';
+import { canNavigateTo } from '../overlay/canNavigateTo';
+import { InteractiveVideoQuestionView } from './InteractiveVideoQuestionScreen';
 import { Player } from './Player';
-import { keepOnBack, questionAt, videoQuestionsOf } from './videoQuestions';
+import { keepOnBack, questionAt, videoQuestionsOf, type VideoQuestion } from './videoQuestions';
 
-export type InteractiveVideoData = { url?: unknown; questions?: unknown };
+export type InteractiveVideoData = { url?: unknown; questions?: unknown; [field: string]: unknown };
 
 type State = {
   currentQuestionId: string | number | null;
@@ -39,6 +41,8 @@ export function InteractiveVideo({ data }: { data: InteractiveVideoData | null |
   const questions = useMemo(() => videoQuestionsOf(data?.questions), [data?.questions]);
 
   const [state, setState] = useState<State>(initial);
+  // where no navigator around the block has the question screen, it opens over the block
+  const [shownHere, setShownHere] = useState<VideoQuestion | null>(null);
   const controls = useRef<VideoControls>(null);
   const lastSecond = useRef(0);
 
@@ -57,12 +61,15 @@ export function InteractiveVideo({ data }: { data: InteractiveVideoData | null |
         hasInitialized: !question,
         hasPlayed: true,
       }));
-      if (question) {
+      if (!question) return;
+      if (canNavigateTo(navigation, RouteName.InteractiveVideoQuestion)) {
         const onBack = () => setState((s) => ({ ...s, currentQuestionId: null }));
         navigation.navigate(RouteName.InteractiveVideoQuestion, {
           question,
           onBackKey: keepOnBack(onBack),
         });
+      } else {
+        setShownHere(question);
       }
     },
     [questions, navigation],
@@ -75,6 +82,11 @@ export function InteractiveVideo({ data }: { data: InteractiveVideoData | null |
       controls.current?.play();
     }
   }, [currentQuestionId, hasInitialized, hasPlayed]);
+
+  const closeHere = () => {
+    setShownHere(null);
+    setState((s) => ({ ...s, currentQuestionId: null }));
+  };
 
   const at = (seconds: number) => (duration > 0 ? (seconds / duration) * width : 0);
 
@@ -115,6 +127,11 @@ export function InteractiveVideo({ data }: { data: InteractiveVideoData | null |
             ))
           : null}
       </View>
+      {shownHere ? (
+        <Modal visible animationType="slide" onRequestClose={closeHere}>
+          <InteractiveVideoQuestionView question={shownHere} onContinue={closeHere} />
+        </Modal>
+      ) : null}
     </View>
   );
 }
