@@ -11,6 +11,7 @@ import { TokenIssuer } from './jwt';
 import { addDashboardRoutes } from './dashboard';
 import { addSessionRoutes } from './routes';
 import { addActivityRoutes } from './activities';
+import { addMediaRoutes } from './media';
 import { addLearningContentRoutes } from './learningContent';
 
 export type FakeApi = {
@@ -29,6 +30,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   const state = { pushTokens: new Set<string>() };
   addSessionRoutes(router, tokens, state);
   addActivityRoutes(router);
+  addMediaRoutes(router);
   addDashboardRoutes(router);
   addLearningContentRoutes(router);
 
