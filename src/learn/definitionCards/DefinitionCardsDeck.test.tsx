@@ -31,7 +31,7 @@ describe('shuffle', () => {
 
 describe('DefinitionCardsDeck', () => {
   it('counts study cards with " van " and shows chevrons only where there is a neighbour', async () => {
-    await i18n.changeLanguage('en');
+    await act(() => i18n.changeLanguage('en'));
     const view = render(<DefinitionCardsDeck cards={deck} />);
     expect(screen.getByText('1 van 3')).toBeTruthy();
     expect(screen.getByText('3 van 3')).toBeTruthy();
@@ -41,7 +41,7 @@ describe('DefinitionCardsDeck', () => {
     view.rerender(<DefinitionCardsDeck cards={[deck[0]]} />);
     expect(screen.queryByLabelText('previous')).toBeNull();
     expect(screen.queryByLabelText('next')).toBeNull();
-    await i18n.changeLanguage('nl');
+    await act(() => i18n.changeLanguage('nl'));
   });
 
   it('practises card by card, says it is finished and returns to study after 1.5 s', () => {

@@ -40,6 +40,7 @@ const question = (correctAnswer: string | null) => ({
 
 const { success, error, grey } = defaultTheme.colors;
 const Stack = createNativeStackNavigator();
+const VideoScreen = () => <Text>video</Text>;
 
 /** The video's screen with the question screen opened over it. */
 function openQuestion(params: object) {
@@ -48,7 +49,7 @@ function openQuestion(params: object) {
     <ThemeProvider theme={defaultTheme}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Video" component={() => <Text>video</Text>} />
+          <Stack.Screen name="Video" component={VideoScreen} />
           <Stack.Screen
             name="InteractiveVideoQuestion"
             component={InteractiveVideoQuestionScreen}
