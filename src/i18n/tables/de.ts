@@ -133,6 +133,8 @@ const de: Table = {
     goToOnlineMeetup: 'Zum Online-Treffen',
     platformUnknown: null,
     mandatory: null,
+    loadFailed: 'Das Laden ist fehlgeschlagen.',
+    retry: 'Erneut versuchen',
   },
   Retentix: {
     headerTitle: 'Clever lernen mit Retentix!',
@@ -364,6 +366,15 @@ const de: Table = {
     HOURS_short: null,
     WEEKS_short: null,
     MONTHS_short: null,
+  },
+  PlaylistDetail: {
+    completed: 'Abgeschlossen',
+    continueLearning: 'Weiterlernen',
+    startLearning: 'Mit dem Lernen beginnen',
+    registrationInactive: 'Anmeldung inaktiv',
+    applied: 'Beantragt',
+    apply: 'Beantragen',
+    register: 'Einschreiben',
   },
 };
 

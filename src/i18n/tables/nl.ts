@@ -131,6 +131,8 @@ const nl: CompleteTable = {
     goToOnlineMeetup: 'Ga naar online meetup',
     platformUnknown: 'Platform onbekend',
     mandatory: 'verplicht',
+    loadFailed: 'Het laden is mislukt.',
+    retry: 'Opnieuw proberen',
   },
   Retentix: {
     headerTitle: 'Slim leren met Retentix',
@@ -361,6 +363,15 @@ const nl: CompleteTable = {
     HOURS_short: 'u.',
     WEEKS_short: 'wk.',
     MONTHS_short: 'mnd.',
+  },
+  PlaylistDetail: {
+    completed: 'Afgerond',
+    continueLearning: 'Verder met leren',
+    startLearning: 'Start met leren',
+    registrationInactive: 'Inschrijving niet actief',
+    applied: 'Aangevraagd',
+    apply: 'Aanvragen',
+    register: 'Inschrijven',
   },
 };
 
