@@ -8,6 +8,7 @@ import { ExamDetailScreen } from '../../home/ExamDetailScreen';
 import { LibraryScreen } from '../../home/LibraryScreen';
 import { PortfolioScreen } from '../../home/PortfolioScreen';
 import { ProfileScreen } from '../../home/ProfileScreen';
+import { InteractiveVideoQuestionScreen } from '../../learn/video/InteractiveVideoQuestionScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { OmbryStackParamList, OmbryTabParamList } from './routes';
 
@@ -29,5 +30,5 @@ export const homeScreens: Entry<Exclude<keyof OmbryStackParamList, 'OmbryMain'>>
   { name: 'MicroLearning', component: PlaceholderScreen },
   { name: 'Summary', component: PlaceholderScreen },
   { name: 'PlaylistDetail', component: PlaceholderScreen },
-  { name: 'InteractiveVideoQuestion', component: PlaceholderScreen },
+  { name: 'InteractiveVideoQuestion', component: InteractiveVideoQuestionScreen },
 ];
