@@ -12,6 +12,7 @@ import { addDashboardRoutes } from './dashboard';
 import { addSessionRoutes } from './routes';
 import { addActivityRoutes } from './activities';
 import { addActivityDetailRoutes } from './activityDetail';
+import { addReadingAndPlaylistRoutes } from './readingAndPlaylists';
 import { addLearningContentRoutes } from './learningContent';
 
 export type FakeApi = {
@@ -31,6 +32,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   addSessionRoutes(router, tokens, state);
   const { state: activityState } = addActivityRoutes(router);
   addActivityDetailRoutes(router, activityState);
+  addReadingAndPlaylistRoutes(router, activityState);
   addDashboardRoutes(router);
   addLearningContentRoutes(router);
 

@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 
 import { ActivityDetailScreen } from '../../home/ActivityDetailScreen';
 import { Dashboard } from '../../home/DashboardScreen';
+import { MicroLearningScreen } from '../../home/MicroLearningScreen';
+import { PlaylistDetailScreen } from '../../home/PlaylistDetailScreen';
+import { SummaryScreen } from '../../home/SummaryScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { OmbryStackParamList, OmbryTabParamList } from './routes';
 
@@ -21,8 +24,8 @@ export const tabScreens: Entry<keyof OmbryTabParamList>[] = [
 
 export const homeScreens: Entry<Exclude<keyof OmbryStackParamList, 'OmbryMain'>>[] = [
   { name: 'ActivityDetail', component: ActivityDetailScreen },
-  { name: 'MicroLearning', component: PlaceholderScreen },
-  { name: 'Summary', component: PlaceholderScreen },
-  { name: 'PlaylistDetail', component: PlaceholderScreen },
+  { name: 'MicroLearning', component: MicroLearningScreen },
+  { name: 'Summary', component: SummaryScreen },
+  { name: 'PlaylistDetail', component: PlaylistDetailScreen },
   { name: 'InteractiveVideoQuestion', component: PlaceholderScreen },
 ];
