@@ -6,11 +6,13 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Router, readBody, send, type Request } from './http';
+import { Router, notFound, readBody, send, type Request } from './http';
 import { TokenIssuer } from './jwt';
 import { addDashboardRoutes } from './dashboard';
 import { addSessionRoutes } from './routes';
 import { addActivityRoutes } from './activities';
+import { addExamRoutes } from './exams';
+import { addRetentixRoutes } from './retentix';
 import { addActivityDetailRoutes } from './activityDetail';
 import { addReadingAndPlaylistRoutes } from './readingAndPlaylists';
 import { addLearningContentRoutes } from './learningContent';
@@ -34,6 +36,8 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   addActivityDetailRoutes(router, activityState);
   addReadingAndPlaylistRoutes(router, activityState);
   addDashboardRoutes(router);
+  addExamRoutes(router);
+  addRetentixRoutes(router);
   addLearningContentRoutes(router);
 
   const server = createServer(async (req, res) => {
@@ -70,7 +74,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     }
     try {
       if (options.latencyMs) await new Promise((r) => setTimeout(r, options.latencyMs));
-      send(res, await found.route.handler(request));
+      send(res, (await found.route.handler(request)) ?? notFound());
     } catch (error) {
       send(res, {
         status: 500,

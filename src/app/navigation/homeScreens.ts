@@ -2,9 +2,14 @@
 import type { ComponentType } from 'react';
 
 import { ActivityDetailScreen } from '../../home/ActivityDetailScreen';
+import { CareerWalletScreen } from '../../home/CareerWalletScreen';
 import { Dashboard } from '../../home/DashboardScreen';
+import { ExamDetailScreen } from '../../home/ExamDetailScreen';
+import { LibraryScreen } from '../../home/LibraryScreen';
 import { MicroLearningScreen } from '../../home/MicroLearningScreen';
 import { PlaylistDetailScreen } from '../../home/PlaylistDetailScreen';
+import { PortfolioScreen } from '../../home/PortfolioScreen';
+import { ProfileScreen } from '../../home/ProfileScreen';
 import { SummaryScreen } from '../../home/SummaryScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { OmbryStackParamList, OmbryTabParamList } from './routes';
@@ -14,12 +19,12 @@ type Entry<N> = { name: N; component: ComponentType<any> };
 // Feature screens replace these placeholders as they are built.
 export const tabScreens: Entry<keyof OmbryTabParamList>[] = [
   { name: 'Dashboard', component: Dashboard },
-  { name: 'Portfolio', component: PlaceholderScreen },
-  { name: 'Library', component: PlaceholderScreen },
+  { name: 'Portfolio', component: PortfolioScreen },
+  { name: 'Library', component: LibraryScreen },
   { name: 'Messaging', component: PlaceholderScreen },
-  { name: 'Profile', component: PlaceholderScreen },
-  { name: 'ExamDetail', component: PlaceholderScreen },
-  { name: 'Wallet', component: PlaceholderScreen },
+  { name: 'Profile', component: ProfileScreen },
+  { name: 'ExamDetail', component: ExamDetailScreen },
+  { name: 'Wallet', component: CareerWalletScreen },
 ];
 
 export const homeScreens: Entry<Exclude<keyof OmbryStackParamList, 'OmbryMain'>>[] = [
