@@ -15,8 +15,30 @@ const microLearningContents: Record<string, string[]> = {
   [activityIds.zzMicro]: [contentIds.welcome, contentIds.tabs],
 };
 
+const uid = (prefix: string, n: number) =>
+  `${prefix.padEnd(8, '0')}-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
+/** A Noordwind playlist that no learner follows yet and whose registration needs approval. */
+export const approvalPlaylistId = uid('ac', 42);
+
+function approvalPlaylist(clientId: string, supplier: string): SampleActivity {
+  return {
+    id: approvalPlaylistId,
+    clientId,
+    type: 'PLAYLIST',
+    system: 'LEARN',
+    title: 'Leidinggeven met impact',
+    description: 'Een traject voor nieuwe teamleiders, na goedkeuring door je leidinggevende.',
+    supplier,
+    minutes: 240,
+    imageId: 'a5000000-0000-4000-8000-000000000042',
+    showInLibrary: true,
+    items: [activityIds.podcast, activityIds.link, activityIds.courseNew],
+  };
+}
+
 /** Playlists whose registration an administrator must approve. */
-const needsApproval = new Set([activityIds.zzPlaylist]);
+const needsApproval = new Set([approvalPlaylistId, activityIds.zzPlaylist]);
 
 type Answer = { learningContentId: string; answerData: unknown; data: unknown; score: number };
 type Progress = { finished: string | null; answers: Answer[] };
@@ -29,10 +51,13 @@ type Application = {
   createdAt: string;
 };
 
-const uid = (prefix: string, n: number) =>
-  `${prefix.padEnd(8, '0')}-0000-4000-8000-${String(n).padStart(12, '0')}`;
-
 export function addReadingAndPlaylistRoutes(router: Router, state: ActivityState) {
+  if (!state.byId.has(approvalPlaylistId)) {
+    const noordwind = state.byId.get(activityIds.playlistWithImage)!;
+    const playlist = approvalPlaylist(noordwind.clientId, noordwind.supplier);
+    state.activities.push(playlist);
+    state.byId.set(playlist.id, playlist);
+  }
   const learnerOf = (req: Request) => req.claims!.sub;
   const inTenant = (req: Request, id: string): SampleActivity | undefined => {
     const activity = state.byId.get(id);
