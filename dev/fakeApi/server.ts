@@ -15,6 +15,7 @@ import { addExamRoutes } from './exams';
 import { addRetentixRoutes } from './retentix';
 import { addActivityDetailRoutes } from './activityDetail';
 import { addMediaRoutes } from './media';
+import { addReadingAndPlaylistRoutes } from './readingAndPlaylists';
 import { addLearningContentRoutes } from './learningContent';
 import { addCourseRoutes } from './courses';
 
@@ -36,6 +37,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   const { state: activityState } = addActivityRoutes(router);
   addActivityDetailRoutes(router, activityState);
   addMediaRoutes(router);
+  addReadingAndPlaylistRoutes(router, activityState);
   addDashboardRoutes(router);
   addExamRoutes(router);
   addRetentixRoutes(router);
