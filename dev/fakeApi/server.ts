@@ -14,6 +14,8 @@ import { addActivityRoutes } from './activities';
 import { addExamRoutes } from './exams';
 import { addRetentixRoutes } from './retentix';
 import { addActivityDetailRoutes } from './activityDetail';
+import { addMediaRoutes } from './media';
+import { addReadingAndPlaylistRoutes } from './readingAndPlaylists';
 import { addLearningContentRoutes } from './learningContent';
 import { addCourseRoutes } from './courses';
 
@@ -34,6 +36,8 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   addSessionRoutes(router, tokens, state);
   const { state: activityState } = addActivityRoutes(router);
   addActivityDetailRoutes(router, activityState);
+  addMediaRoutes(router);
+  addReadingAndPlaylistRoutes(router, activityState);
   addDashboardRoutes(router);
   addExamRoutes(router);
   addRetentixRoutes(router);
