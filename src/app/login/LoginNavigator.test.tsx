@@ -258,7 +258,9 @@ describe('signing in', () => {
     await screen.findByText('Kies een omgeving');
     expect(() => JSON.parse(JSON.stringify(containerRef.getRootState()))).not.toThrow();
     expect(JSON.stringify(containerRef.getRootState())).not.toMatch(/=>|function/);
-    expect(containerRef.getCurrentRoute()?.params).toMatchObject({ options: tenants });
+    expect(
+      (containerRef.getCurrentRoute() as { params?: object } | undefined)?.params,
+    ).toMatchObject({ options: tenants });
   });
 
   it('keeps the button disabled until both fields hold text', () => {

@@ -5,7 +5,7 @@ import { Suspense } from 'react';
 import LoadingScreen from '../loading/LoadingScreen';
 import { LoginNavigator } from '../login/LoginNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { getStateFromPath, linkingConfig } from './linking';
+import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
 import { navigationRef } from './navigationRef';
 import { LazyRootStackScreen } from './lazyRootStack';
 import type { AppSwitchParamList } from './routes';
@@ -25,6 +25,7 @@ export function AppNavigator({ uriPrefix }: { uriPrefix: string }) {
     prefixes: [uriPrefix],
     config: linkingConfig as LinkingOptions<ReactNavigation.RootParamList>['config'],
     getStateFromPath,
+    getPathFromState,
   };
   return (
     <NavigationContainer ref={navigationRef} linking={linking}>
