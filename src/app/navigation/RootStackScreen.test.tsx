@@ -98,6 +98,30 @@ describe('the signed-in root stack', () => {
     });
   });
 
+  it('ends the sign-in once when the platform API refuses a token that has not expired', async () => {
+    setToken('opaque-token');
+    mock.resetHandlers();
+    mock.onGet(/\/refused/).reply(401, { message: 'Unauthorized' });
+    mock.onAny().reply(200, {});
+    renderRoot();
+    const failures = await Promise.allSettled(
+      ['/refused/1', '/refused/2', '/refused/3'].map((url) => apiClient.get(url)),
+    );
+    expect(failures.every((f) => f.status === 'rejected')).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the sign-in alone on other failures', async () => {
+    setToken('opaque-token');
+    mock.resetHandlers();
+    mock.onGet('/broken').reply(500, {});
+    renderRoot();
+    await expect(apiClient.get('/broken')).rejects.toBeTruthy();
+    expect(mockLogout).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['an expired token signs out', jwt(Math.floor(Date.now() / 1000) - 60), 1],
     ['a token without a payload part stays', 'opaque-token', 0],
