@@ -68,7 +68,15 @@ export function OmbryTabBar(props: BottomTabBarProps) {
     const descriptor = descriptors[key];
     descriptors = {
       ...descriptors,
-      [key]: { ...descriptor, options: { ...descriptor.options, tabBarButton: noButton } },
+      // no button and no room: the visible tabs keep their places and widths
+      [key]: {
+        ...descriptor,
+        options: {
+          ...descriptor.options,
+          tabBarButton: noButton,
+          tabBarItemStyle: [descriptor.options.tabBarItemStyle, styles.noItem],
+        },
+      },
     };
   }
   return <BottomTabBar {...props} state={state} descriptors={descriptors} style={styles.bar} />;
@@ -106,6 +114,7 @@ export function TabBarLabel({ routeName, focused }: TabPartProps) {
 }
 
 function OmbryMain() {
+  const { t } = useTranslation('TabBar');
   return (
     <Tabs.Navigator
       tabBar={(props) => <OmbryTabBar {...props} />}
@@ -115,7 +124,7 @@ function OmbryMain() {
         tabBarLabel: ({ focused }) => <TabBarLabel routeName={route.name} focused={focused} />,
         tabBarItemStyle: styles.item,
         tabBarButtonTestID: `tabbar.${route.name}`,
-        tabBarAccessibilityLabel: route.name,
+        tabBarAccessibilityLabel: t(route.name),
       })}
     >
       {tabScreens.map(({ name, component }) => (
@@ -141,6 +150,7 @@ export function OmbryNavigator() {
 const styles = StyleSheet.create({
   bar: { height: 65 },
   item: { paddingVertical: 15 },
+  noItem: { display: 'none' },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 2, right: 15 },
   label: { lineHeight: 10, textAlign: 'center' },
