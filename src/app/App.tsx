@@ -15,12 +15,14 @@ import { BrandThemeProvider } from '../ui/BrandThemeProvider';
 import { startCrashReporter } from './crashReporter';
 import { injectActivityDependencies } from './dependencies';
 import { AppNavigator } from './navigation/AppNavigator';
+import { followInterfaceLanguage } from './navigation/documentTitle';
 import { queryClient } from './queryClient';
 
 injectActivityDependencies();
 LogBox.ignoreLogs(['Require cycle', 'YellowBox']);
 startCrashReporter();
 const uriPrefix = Linking.createURL('/');
+followInterfaceLanguage();
 
 export default function App() {
   const [splashHeld, setSplashHeld] = useState(false);

@@ -4,6 +4,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import LoadingScreen from '../loading/LoadingScreen';
 import { LoginNavigator } from '../login/LoginNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
+import { documentTitle } from './documentTitle';
 import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
 import { navigationRef } from './navigationRef';
 import { SignedInRoot } from './SignedInRoot';
@@ -19,7 +20,7 @@ export function AppNavigator({ uriPrefix }: { uriPrefix: string }) {
     getPathFromState,
   };
   return (
-    <NavigationContainer ref={navigationRef} linking={linking}>
+    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
       <Switch.Navigator initialRouteName="Loading">
         <Switch.Screen name="Loading" component={LoadingScreen} />
         <Switch.Screen name="RootStack" component={SignedInRoot} />
