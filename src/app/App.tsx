@@ -11,6 +11,7 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import '../i18n';
+import { AppFrame } from '../ui/appFrame';
 import { BrandThemeProvider } from '../ui/BrandThemeProvider';
 import { startCrashReporter } from './crashReporter';
 import { injectActivityDependencies } from './dependencies';
@@ -36,7 +37,9 @@ export default function App() {
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <BrandThemeProvider>
-          <AppNavigator uriPrefix={uriPrefix} />
+          <AppFrame>
+            <AppNavigator uriPrefix={uriPrefix} />
+          </AppFrame>
         </BrandThemeProvider>
       </SafeAreaProvider>
     </QueryClientProvider>
