@@ -56,11 +56,7 @@ describe('translation tables', () => {
     expect(catalogue).toHaveLength(26);
     expect(entries('en').filter((e) => !e.path.startsWith('App:'))).toHaveLength(293);
     expect(tables.en.correctAnswers).toEqual({});
-    expect(catalogue.slice(0, 3)).toEqual([
-      'registration',
-      'activityTypes',
-      'Dashboard',
-    ]);
+    expect(catalogue.slice(0, 3)).toEqual(['registration', 'activityTypes', 'Dashboard']);
     expect(Object.keys(tables.en).slice(-3)).toEqual([
       'ActivityTypes',
       'ActivityGroups',
