@@ -10,7 +10,7 @@ export function exportWeb(cwd: string, platform = 'web', outputDir = 'dist'): vo
   const build = spawnSync(
     'npx',
     ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
-    { cwd, stdio: 'inherit', env: buildEnv() },
+    { cwd, stdio: 'inherit', env: buildEnv() as NodeJS.ProcessEnv },
   );
   if (build.status !== 0) throw new Error(`${platform} export in ${cwd} failed (${build.status})`);
 }

@@ -15,7 +15,10 @@ export class PortSettingError extends Error {
 }
 
 /** The port a setting names, or its default; a value that is not a port is refused. */
-export function portOf(setting: PortSetting, env: NodeJS.ProcessEnv = process.env): number {
+export function portOf(
+  setting: PortSetting,
+  env: Record<string, string | undefined> = process.env,
+): number {
   const text = env[setting];
   if (text === undefined || text === '') return PORT_SETTINGS[setting];
   const port = Number(text);
@@ -28,7 +31,9 @@ export function portOf(setting: PortSetting, env: NodeJS.ProcessEnv = process.en
  * The environment of a build: what is set stays; the platform API, messaging and logo
  * addresses default to the fake API on its port, so a build and the servers agree.
  */
-export function buildEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+export function buildEnv(
+  env: Record<string, string | undefined> = process.env,
+): Record<string, string | undefined> {
   const api = env.EXPO_PUBLIC_API_BASE_URL || `http://localhost:${portOf('FAKE_API_PORT', env)}`;
   return {
     ...env,

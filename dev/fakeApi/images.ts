@@ -63,8 +63,9 @@ export function hexColour(hex: string): [number, number, number] {
 }
 
 /**
- * A logo that reads as one: the letter in white on a disc of the brand colour, on a
- * transparent ground (a plain rectangle on a brand header looks like a broken image).
+ * A logo that reads as one: the letter in the brand colour on a white disc with a ring
+ * of that colour, on a transparent ground, so it stands out on a brand-coloured header
+ * and on white alike (a plain rectangle on a brand header looks like a broken image).
  */
 export function letterMarkPng(letter: string, colour: [number, number, number], size = 64) {
   const glyph = glyphs[letter.charAt(0).toUpperCase()] ?? glyphs.O;
@@ -73,12 +74,13 @@ export function letterMarkPng(letter: string, colour: [number, number, number], 
   const top = Math.floor((size - 7 * scale) / 2);
   const centre = (size - 1) / 2;
   return pixelPng(size, size, (x, y) => {
-    const inside = (x - centre) ** 2 + (y - centre) ** 2 <= (size / 2) ** 2;
-    if (!inside) return [0, 0, 0, 0];
+    const distance = Math.sqrt((x - centre) ** 2 + (y - centre) ** 2);
+    if (distance > size / 2) return [0, 0, 0, 0];
+    if (distance > size / 2 - Math.max(2, size / 16)) return [...colour, 255];
     const gx = Math.floor((x - left) / scale);
     const gy = Math.floor((y - top) / scale);
     const ink = x >= left && y >= top && glyph[gy]?.[gx] === '1';
-    return ink ? [255, 255, 255, 255] : [...colour, 255];
+    return ink ? [...colour, 255] : [255, 255, 255, 255];
   });
 }
 

@@ -4,7 +4,7 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import LoadingScreen from '../loading/LoadingScreen';
 import { LoginNavigator } from '../login/LoginNavigator';
 import { createSwitchNavigator } from './createSwitchNavigator';
-import { documentTitle } from './documentTitle';
+import { retitle } from './documentTitle';
 import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
 import { navigationRef } from './navigationRef';
 import { SignedInRoot } from './SignedInRoot';
@@ -20,7 +20,14 @@ export function AppNavigator({ uriPrefix }: { uriPrefix: string }) {
     getPathFromState,
   };
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      // the page title names the screen in the interface language (see documentTitle)
+      documentTitle={{ enabled: false }}
+      onReady={retitle}
+      onStateChange={retitle}
+    >
       <Switch.Navigator initialRouteName="Loading">
         <Switch.Screen name="Loading" component={LoadingScreen} />
         <Switch.Screen name="RootStack" component={SignedInRoot} />

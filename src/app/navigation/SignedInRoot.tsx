@@ -33,7 +33,13 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.failed} testID="signedIn.loadFailed">
       <Text style={styles.text}>{t('loadFailed')}</Text>
-      <Button testID="signedIn.retry" type="color" text={t('retry')} onPress={onRetry} />
+      <Button
+        testID="signedIn.retry"
+        type="color"
+        text={t('retry')}
+        onPress={onRetry}
+        style={styles.retry}
+      />
     </View>
   );
 }
@@ -54,4 +60,5 @@ export function SignedInRoot(props: Props) {
 const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
   text: { textAlign: 'center' },
+  retry: { alignSelf: 'center' },
 });

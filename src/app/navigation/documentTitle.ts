@@ -29,20 +29,20 @@ export function titleFor(routeName: string | undefined, ownTitle?: string): stri
   return screen && appName ? `${screen} · ${appName}` : screen || appName;
 }
 
-export const documentTitle = {
-  formatter: (options: { title?: string } | undefined, route: { name: string } | undefined) =>
-    titleFor(route?.name, options?.title),
-};
+/** Sets the page title for the screen shown; called on every change of route. */
+export function retitle(): void {
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || !navigationRef.isReady()) return;
+  const route = navigationRef.getCurrentRoute() as { name?: string } | undefined;
+  const options = navigationRef.getCurrentOptions() as { title?: string } | undefined;
+  document.title = titleFor(route?.name, options?.title);
+}
 
 /** Keeps the page's language and title in step with the interface language. */
 export function followInterfaceLanguage(): void {
   if (Platform.OS !== 'web' || typeof document === 'undefined') return;
   const apply = (language: string) => {
     document.documentElement.lang = language;
-    if (navigationRef.isReady())
-      document.title = titleFor(
-        (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name,
-      );
+    retitle();
   };
   apply(i18n.language);
   i18n.on('languageChanged', apply);

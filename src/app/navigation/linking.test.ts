@@ -47,7 +47,7 @@ describe('deep links', () => {
                       { name: 'LoginScreen' },
                       {
                         name: 'ClientSelectModal',
-                        params: { options: [{ id: 'c1', name: 'N' }], onPress: () => undefined },
+                        params: { options: [{ id: 'c1', name: 'N' }], onPress: 'tenant-choice-1' },
                       },
                     ],
                   },

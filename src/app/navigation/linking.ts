@@ -53,7 +53,10 @@ export const getStateFromPath: NonNullable<LinkingOptions<object>['getStateFromP
   return { routes: [{ name: 'Loading', params }] };
 };
 
-type StateLike = { routes: { params?: object; state?: StateLike }[] };
+type StateLike = { routes: { name: string; params?: object; state?: StateLike }[] };
+
+// routes whose parameters mean nothing outside the running app
+const routesWithoutAddressParams = new Set(['ClientSelectModal']);
 
 function primitiveParams(params: object | undefined): object | undefined {
   if (!params) return params;
@@ -68,7 +71,9 @@ function withAddressParams<S extends StateLike>(state: S): S {
     ...state,
     routes: state.routes.map((route) => ({
       ...route,
-      params: primitiveParams(route.params),
+      params: routesWithoutAddressParams.has(route.name)
+        ? undefined
+        : primitiveParams(route.params),
       state: route.state ? withAddressParams(route.state) : undefined,
     })),
   };
