@@ -41,7 +41,11 @@ beforeEach(async () => {
   queryClient.setQueryData(['activity-detail', { activityId: 'a1' }], { title: "Anna's course" });
 });
 
-afterEach(() => messaging.restore());
+afterEach(() => {
+  messaging.restore();
+  // the app's cache keeps unused entries for minutes on a timer, which would outlive the test
+  queryClient.clear();
+});
 
 async function expectSignedOut() {
   expect(getToken()).toBeNull();

@@ -81,6 +81,15 @@ async function typeAndSubmit(email: string, password: string) {
 }
 
 let mock: MockAdapter;
+// The button's spring runs on animation frames: with fake timers they advance inside the
+// testing library's waits, so every update of the animation is part of the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 beforeEach(async () => {
   mock = mockApi();
   secureStore.clear();

@@ -88,7 +88,10 @@ describe('the signed-in root stack', () => {
       </NavigationContainer>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    await expect(apiClient.get('/me')).rejects.toBeInstanceOf(TokenExpiredError);
+    // the rejected request moves the switch to the login
+    await act(async () => {
+      await expect(apiClient.get('/me')).rejects.toBeInstanceOf(TokenExpiredError);
+    });
     await view.findByText('login screen');
     expect(mockLogout).toHaveBeenCalledTimes(1);
     expect(mock.history.post).toHaveLength(0);
