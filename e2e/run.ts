@@ -1,13 +1,14 @@
 /**
  * `npm run e2e`: the browser tests under Node's test runner, with time limits: each test
- * (E2E_TEST_LIMIT_MS, default 2 minutes) and the whole suite (E2E_SUITE_LIMIT_MS, default
- * 20 minutes). A hang fails, naming the test; the runner never waits for ever.
+ * file (E2E_TEST_LIMIT_MS, default 5 minutes) and the whole suite (E2E_SUITE_LIMIT_MS,
+ * default 20 minutes). Within a file, every page step has Playwright's own limit, so a
+ * hang fails with the step it hung on; the runner never waits for ever.
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-const testLimit = Number(process.env.E2E_TEST_LIMIT_MS ?? 120_000);
+const testLimit = Number(process.env.E2E_TEST_LIMIT_MS ?? 5 * 60_000);
 const suiteLimit = Number(process.env.E2E_SUITE_LIMIT_MS ?? 20 * 60_000);
 
 const given = process.argv.slice(2);
