@@ -54,6 +54,7 @@ export function visibleTabState<S extends NavigationState>(
 }
 
 const noButton = () => null;
+const noSlot = { display: 'none' } as const;
 
 export function OmbryTabBar(props: BottomTabBarProps) {
   const hasLibrary = useHasFeature(Feature.Library);
@@ -68,14 +69,10 @@ export function OmbryTabBar(props: BottomTabBarProps) {
     const descriptor = descriptors[key];
     descriptors = {
       ...descriptors,
-      // no button and no room: the visible tabs keep their places and widths
+      // no button and no slot, so the visible tabs keep their places
       [key]: {
         ...descriptor,
-        options: {
-          ...descriptor.options,
-          tabBarButton: noButton,
-          tabBarItemStyle: [descriptor.options.tabBarItemStyle, styles.noItem],
-        },
+        options: { ...descriptor.options, tabBarButton: noButton, tabBarItemStyle: noSlot },
       },
     };
   }
@@ -150,7 +147,6 @@ export function OmbryNavigator() {
 const styles = StyleSheet.create({
   bar: { height: 65 },
   item: { paddingVertical: 15 },
-  noItem: { display: 'none' },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 2, right: 15 },
   label: { lineHeight: 10, textAlign: 'center' },
