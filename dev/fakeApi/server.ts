@@ -11,6 +11,7 @@ import { TokenIssuer } from './jwt';
 import { addDashboardRoutes } from './dashboard';
 import { addSessionRoutes } from './routes';
 import { addActivityRoutes } from './activities';
+import { addMessagingService } from './messaging';
 
 export type FakeApi = {
   url: string;
@@ -73,6 +74,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     }
   });
 
+  addMessagingService(router, server, tokens);
   await new Promise<void>((resolve) =>
     server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', resolve),
   );
