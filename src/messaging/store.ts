@@ -5,7 +5,7 @@
  */
 import { useRef } from 'react';
 import type { Socket } from 'socket.io-client';
-import { create } from 'zustand';
+import { create, useStore as useZustandStore } from 'zustand';
 
 import { TypingParticipants } from './ImmutableArray';
 import { ChannelOverviewItems, Participants } from './lists';
@@ -267,14 +267,15 @@ export function useStore<T>(
   equality?: (a: T, b: T) => boolean,
 ): T {
   const previous = useRef<T | typeof NOTHING>(NOTHING);
-  return messagingStore((state) => {
+  const select = (state: MessagingState): T => {
     const next = selector(state);
     if (!equality) return next;
     const prev = previous.current;
     if (prev !== NOTHING && equality(prev, next)) return prev;
     previous.current = next;
     return next;
-  });
+  };
+  return useZustandStore(messagingStore, select);
 }
 
 export function getIsCurrentlyWatchingItem(overviewItemId: string): boolean {

@@ -4,7 +4,7 @@
  * foreground alert rule and the app badge at the unread total.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { store as globalStore } from '../app/store/GlobalStore';
 import { canUsePushTokens, readDevicePushToken } from '../app/hooks/pushDevice';
@@ -91,10 +91,13 @@ export function useMessagingSetup(): void {
   const { hasMessaging, setPushToken, removePushToken } = usePushToken();
   const user = globalStore.getState().user;
   const navigation = useNavigation() as unknown as Navigation;
-  const firstNavigation = useRef(navigation).current;
+  // the set-up holds on to the first navigation for the wrapper's whole life
+  const [firstNavigation] = useState(() => navigation);
   const logout = useLogout();
   const latestLogout = useRef(logout);
-  latestLogout.current = logout;
+  useEffect(() => {
+    latestLogout.current = logout;
+  });
 
   const messagesActive = useIsRouteActive('MessagingMessages');
   const overviewItems = useStore((s) => s.overviewItems);
