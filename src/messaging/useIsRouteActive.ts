@@ -1,4 +1,7 @@
-import { useNavigationState, type NavigationState } from '@react-navigation/native';
+import { NavigationContext, type NavigationState } from '@react-navigation/native';
+import { useContext, useEffect, useState } from 'react';
+
+import { navigationRef } from '../app/navigation/navigationRef';
 
 type StateLike = Partial<Pick<NavigationState, 'index' | 'routes'>> | undefined;
 
@@ -15,7 +18,30 @@ export function isRouteActive(state: StateLike, name: string): boolean {
   return false;
 }
 
-/** True while the route `name` is on the active chain below the caller's navigator. */
+/**
+ * True while the route `name` is on the active chain of the caller's navigator (or of the
+ * whole app, for a caller mounted outside a navigator); follows every navigation change.
+ */
 export function useIsRouteActive(name: string): boolean {
-  return useNavigationState((state) => isRouteActive(state as StateLike, name));
+  const navigation = useContext(NavigationContext);
+  const read = () =>
+    isRouteActive(
+      (navigation
+        ? navigation.getState()
+        : navigationRef.isReady()
+          ? navigationRef.getRootState()
+          : undefined) as StateLike,
+      name,
+    );
+  const [active, setActive] = useState(read);
+  useEffect(() => {
+    const update = () => setActive(read());
+    update();
+    return navigation
+      ? navigation.addListener('state', update)
+      : navigationRef.addListener('state', update);
+    // read() only depends on these two
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [navigation, name]);
+  return active;
 }
