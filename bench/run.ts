@@ -84,6 +84,7 @@ async function main() {
     await Promise.all([app.close(), blank.close(), api.close()]);
   }
   spawnSync('npx', ['tsx', join(ROOT, 'bench', 'activities.ts')], { cwd: ROOT, stdio: 'inherit' });
+  spawnSync('npx', ['tsx', join(ROOT, 'bench', 'messaging.ts')], { cwd: ROOT, stdio: 'inherit' });
 }
 
 export type ExtraBench = (ctx: {

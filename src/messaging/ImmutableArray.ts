@@ -136,6 +136,7 @@ export class TypingParticipants {
     const key = keyOf(entry);
     const running = timers.get(key);
     if (running) clearTimeout(running);
+    const held = running !== undefined || this.entries.some((e) => keyOf(e) === key);
     timers.set(
       key,
       setTimeout(() => {
@@ -143,7 +144,7 @@ export class TypingParticipants {
         onExpire();
       }, expiryMs),
     );
-    if (this.entries.some((e) => keyOf(e) === key)) return this;
+    if (held) return this;
     return new TypingParticipants([
       ...this.entries,
       { participantId: entry.participantId, overviewItemId: entry.overviewItemId },

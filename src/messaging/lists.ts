@@ -79,14 +79,17 @@ export class Participants extends ImmutableArray<Participant> {
     return this.append(newcomers.filter((p) => !this.has({ id: p.id })));
   }
 
-  /** The participants with these ids, in this list's order. */
+  // one answer per id list: rows and screens ask again on every render
+  private readonly selections = new WeakMap<readonly string[], Participant[]>();
+
+  /** The participants with these ids, in this list's order (the same array when asked again). */
   byIds(ids: readonly string[] | null | undefined): Participant[] {
-    const positions: number[] = [];
-    for (const id of new Set(ids ?? [])) {
-      const i = this.indexOf(id);
-      if (i >= 0) positions.push(i);
-    }
-    positions.sort((a, b) => a - b);
-    return positions.map((i) => this.items[i]);
+    if (!ids) return [];
+    const known = this.selections.get(ids);
+    if (known) return known;
+    const wanted = new Set(ids);
+    const selection = this.items.filter((p) => wanted.has(p.id));
+    this.selections.set(ids, selection);
+    return selection;
   }
 }
