@@ -25,15 +25,30 @@ export type Reply = {
 export const notFound = (message = 'Not found'): Reply => ({ status: 404, body: { message } });
 export const badRequest = (message: string): Reply => ({ status: 400, body: { message } });
 
-export type Handler = (req: Request) => Reply | Promise<Reply>;
+/** A handler that answers nothing leaves the request to the next handler of the same path. */
+export type Handler = (req: Request) => Reply | undefined | Promise<Reply | undefined>;
 
-type Route = { method: string; pattern: RegExp; keys: string[]; handler: Handler; open: boolean };
+type Route = {
+  method: string;
+  template: string;
+  pattern: RegExp;
+  keys: string[];
+  handler: Handler;
+  open: boolean;
+};
 
 export class Router {
   private routes: Route[] = [];
 
   /** `open` routes need no bearer token (sign-in, assets). */
   on(method: string, template: string, handler: Handler, open = false): this {
+    // several features may answer one path (each its own records): they are asked in turn
+    const existing = this.routes.find((r) => r.method === method && r.template === template);
+    if (existing) {
+      const earlier = existing.handler;
+      existing.handler = async (req) => (await earlier(req)) ?? handler(req);
+      return this;
+    }
     const keys: string[] = [];
     const source = template
       .split('/')
@@ -45,7 +60,14 @@ export class Router {
         return segment.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
       })
       .join('/');
-    this.routes.push({ method, pattern: new RegExp(`^${source}/?$`), keys, handler, open });
+    this.routes.push({
+      method,
+      template,
+      pattern: new RegExp(`^${source}/?$`),
+      keys,
+      handler,
+      open,
+    });
     return this;
   }
 

@@ -6,11 +6,15 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { Router, readBody, send, type Request } from './http';
+import { Router, notFound, readBody, send, type Request } from './http';
 import { TokenIssuer } from './jwt';
 import { addDashboardRoutes } from './dashboard';
 import { addSessionRoutes } from './routes';
 import { addActivityRoutes } from './activities';
+import { addExamRoutes } from './exams';
+import { addRetentixRoutes } from './retentix';
+import { addActivityDetailRoutes } from './activityDetail';
+import { addLearningContentRoutes } from './learningContent';
 import { addMessagingService } from './messaging';
 
 export type FakeApi = {
@@ -28,8 +32,12 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   const router = new Router();
   const state = { pushTokens: new Set<string>() };
   addSessionRoutes(router, tokens, state);
-  addActivityRoutes(router);
+  const { state: activityState } = addActivityRoutes(router);
+  addActivityDetailRoutes(router, activityState);
   addDashboardRoutes(router);
+  addExamRoutes(router);
+  addRetentixRoutes(router);
+  addLearningContentRoutes(router);
 
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
@@ -65,7 +73,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     }
     try {
       if (options.latencyMs) await new Promise((r) => setTimeout(r, options.latencyMs));
-      send(res, await found.route.handler(request));
+      send(res, (await found.route.handler(request)) ?? notFound());
     } catch (error) {
       send(res, {
         status: 500,

@@ -5,4 +5,4 @@ export { OmbryNavigator as OmbryScreen } from './OmbryNavigator';
 
 // The course player and the training arrive with their own features.
 export const LearnScreen = PlaceholderScreen;
-export const RetentixScreen = PlaceholderScreen;
+export { RetentixNavigator as RetentixScreen } from '../../retentix/RetentixNavigator';
