@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { usePushToken } from '../app/hooks/usePushToken';
+import { MESSAGING_BASE_URL } from '../app/session';
 import { store as globalStore } from '../app/store/GlobalStore';
 import type { UserInfo } from '../app/store/types';
 import { conversation } from './fixtures';
@@ -67,7 +68,7 @@ it.each([
     userName: 'Anna de Vries',
     canSendBroadcast: broadcast,
   });
-  expect(options.base).toBe('http://localhost:8080/messaging');
+  expect(options.base).toBe(MESSAGING_BASE_URL);
 });
 
 it('connects nobody without the messaging feature or a user', () => {
