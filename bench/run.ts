@@ -166,6 +166,7 @@ async function main() {
   }
   spawnSync('npx', ['tsx', join(ROOT, 'bench', 'activities.ts')], { cwd: ROOT, stdio: 'inherit' });
   spawnSync('npx', ['tsx', join(ROOT, 'bench', 'courseTree.ts')], { cwd: ROOT, stdio: 'inherit' });
+  spawnSync('npx', ['tsx', join(ROOT, 'bench', 'messaging.ts')], { cwd: ROOT, stdio: 'inherit' });
 }
 
 export type ExtraBench = (ctx: {

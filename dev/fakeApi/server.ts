@@ -19,6 +19,7 @@ import { addMediaRoutes } from './media';
 import { addReadingAndPlaylistRoutes } from './readingAndPlaylists';
 import { addLearningContentRoutes } from './learningContent';
 import { addCourseRoutes } from './courses';
+import { addMessagingService } from './messaging';
 
 export type FakeApi = {
   url: string;
@@ -88,6 +89,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     }
   });
 
+  addMessagingService(router, server, tokens);
   await listen(
     server,
     options.port ?? portOf('FAKE_API_PORT'),
