@@ -8,6 +8,7 @@ import { ExamDetailScreen } from '../../home/ExamDetailScreen';
 import { LibraryScreen } from '../../home/LibraryScreen';
 import { PortfolioScreen } from '../../home/PortfolioScreen';
 import { ProfileScreen } from '../../home/ProfileScreen';
+import { MessagingNavigator } from '../../messaging/MessagingNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { OmbryStackParamList, OmbryTabParamList } from './routes';
 
@@ -18,7 +19,7 @@ export const tabScreens: Entry<keyof OmbryTabParamList>[] = [
   { name: 'Dashboard', component: Dashboard },
   { name: 'Portfolio', component: PortfolioScreen },
   { name: 'Library', component: LibraryScreen },
-  { name: 'Messaging', component: PlaceholderScreen },
+  { name: 'Messaging', component: MessagingNavigator },
   { name: 'Profile', component: ProfileScreen },
   { name: 'ExamDetail', component: ExamDetailScreen },
   { name: 'Wallet', component: CareerWalletScreen },
