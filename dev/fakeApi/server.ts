@@ -14,8 +14,14 @@ import { addActivityRoutes } from './activities';
 import { addExamRoutes } from './exams';
 import { addRetentixRoutes } from './retentix';
 import { addActivityDetailRoutes } from './activityDetail';
+import { addMediaRoutes } from './media';
+import { addReadingAndPlaylistRoutes } from './readingAndPlaylists';
 import { addLearningContentRoutes } from './learningContent';
+<<<<<<< HEAD
 import { addMessagingService } from './messaging';
+=======
+import { addCourseRoutes } from './courses';
+>>>>>>> main
 
 export type FakeApi = {
   url: string;
@@ -34,10 +40,13 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   addSessionRoutes(router, tokens, state);
   const { state: activityState } = addActivityRoutes(router);
   addActivityDetailRoutes(router, activityState);
+  addMediaRoutes(router);
+  addReadingAndPlaylistRoutes(router, activityState);
   addDashboardRoutes(router);
   addExamRoutes(router);
   addRetentixRoutes(router);
   addLearningContentRoutes(router);
+  addCourseRoutes(router);
 
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
