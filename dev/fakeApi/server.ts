@@ -17,11 +17,8 @@ import { addActivityDetailRoutes } from './activityDetail';
 import { addMediaRoutes } from './media';
 import { addReadingAndPlaylistRoutes } from './readingAndPlaylists';
 import { addLearningContentRoutes } from './learningContent';
-<<<<<<< HEAD
-import { addMessagingService } from './messaging';
-=======
 import { addCourseRoutes } from './courses';
->>>>>>> main
+import { addMessagingService } from './messaging';
 
 export type FakeApi = {
   url: string;

@@ -10,12 +10,9 @@ import { MicroLearningScreen } from '../../home/MicroLearningScreen';
 import { PlaylistDetailScreen } from '../../home/PlaylistDetailScreen';
 import { PortfolioScreen } from '../../home/PortfolioScreen';
 import { ProfileScreen } from '../../home/ProfileScreen';
-<<<<<<< HEAD
-import { MessagingNavigator } from '../../messaging/MessagingNavigator';
-=======
 import { SummaryScreen } from '../../home/SummaryScreen';
 import { InteractiveVideoQuestionScreen } from '../../learn/video/InteractiveVideoQuestionScreen';
->>>>>>> main
+import { MessagingNavigator } from '../../messaging/MessagingNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { OmbryStackParamList, OmbryTabParamList } from './routes';
 
