@@ -13,7 +13,6 @@ import { ProfileScreen } from '../../home/ProfileScreen';
 import { SummaryScreen } from '../../home/SummaryScreen';
 import { InteractiveVideoQuestionScreen } from '../../learn/video/InteractiveVideoQuestionScreen';
 import { MessagingNavigator } from '../../messaging/MessagingNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { OmbryStackParamList, OmbryTabParamList } from './routes';
 
 type Entry<N> = { name: N; component: ComponentType<any> };
