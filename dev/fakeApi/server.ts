@@ -12,6 +12,7 @@ import { addDashboardRoutes } from './dashboard';
 import { addSessionRoutes } from './routes';
 import { addActivityRoutes } from './activities';
 import { addRetentixRoutes } from './retentix';
+import { addLearningContentRoutes } from './learningContent';
 
 export type FakeApi = {
   url: string;
@@ -31,6 +32,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   addActivityRoutes(router);
   addDashboardRoutes(router);
   addRetentixRoutes(router);
+  addLearningContentRoutes(router);
 
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');

@@ -1,0 +1,9 @@
+import type { BlockProps } from '../types';
+
+/**
+ * Placeholder until this block is built: the type switch renders it with the record,
+ * `{ learningContent }` (the record with `data`, a copy of its `learningContentData`).
+ */
+export function AudioBlock(_props: BlockProps) {
+  return null;
+}
