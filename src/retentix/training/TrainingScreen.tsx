@@ -160,7 +160,7 @@ export function TrainingScreen() {
 const styles = StyleSheet.create({
   body: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
   question: { flex: 1, backgroundColor: 'white' },
-  questionContent: { paddingBottom: 24 },
+  questionContent: { paddingTop: 12, paddingBottom: 24 },
   error: { marginHorizontal: 16, marginTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
   half: { width: '48%' },
