@@ -23,6 +23,8 @@ export type ProviderOptions = {
   routes?: readonly string[];
   /** Name of the first screen; "Home" by default. */
   initialRoute?: string;
+  /** Route parameters of the first screen. */
+  initialParams?: object;
   queryClient?: QueryClient;
   renderOptions?: RenderOptions;
 };
@@ -45,7 +47,7 @@ function RouteStandIn() {
 const Stack = createNativeStackNavigator();
 
 export function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { routes = [], initialRoute = 'Home', renderOptions } = options;
+  const { routes = [], initialRoute = 'Home', initialParams, renderOptions } = options;
   const queryClient = options.queryClient ?? createTestQueryClient();
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   const First: ComponentType = () => ui;
@@ -54,7 +56,7 @@ export function renderWithProviders(ui: ReactElement, options: ProviderOptions =
       <ThemeProvider theme={defaultTheme}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name={initialRoute} component={First} />
+            <Stack.Screen name={initialRoute} component={First} initialParams={initialParams} />
             {routes.map((name) => (
               <Stack.Screen key={name} name={name} component={RouteStandIn} />
             ))}

@@ -111,11 +111,11 @@ export const learners: Learner[] = [
 ];
 
 export const systemLanguages = [
-  { languageId: 'DUTCH', abbreviation: 'nl', name: 'Nederlands' },
+  { languageId: 'DUTCH', abbreviation: 'nl', name: 'Dutch' },
   { languageId: 'ENGLISH', abbreviation: 'en', name: 'English' },
-  { languageId: 'GERMAN', abbreviation: 'de', name: 'Deutsch' },
-  { languageId: 'SPANISH', abbreviation: 'es', name: 'Español' },
-  { languageId: 'FRENCH', abbreviation: 'fr', name: 'Français' },
+  { languageId: 'GERMAN', abbreviation: 'de', name: 'German' },
+  { languageId: 'SPANISH', abbreviation: 'es', name: 'Spanish' },
+  { languageId: 'FRENCH', abbreviation: 'fr', name: 'French' },
 ];
 
 export const tenantById = (id: string) => tenants.find((t) => t.id === id);

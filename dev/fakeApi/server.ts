@@ -11,7 +11,9 @@ import { TokenIssuer } from './jwt';
 import { addDashboardRoutes } from './dashboard';
 import { addSessionRoutes } from './routes';
 import { addActivityRoutes } from './activities';
+import { addExamRoutes } from './exams';
 import { addRetentixRoutes } from './retentix';
+import { addActivityDetailRoutes } from './activityDetail';
 import { addLearningContentRoutes } from './learningContent';
 
 export type FakeApi = {
@@ -29,8 +31,10 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   const router = new Router();
   const state = { pushTokens: new Set<string>() };
   addSessionRoutes(router, tokens, state);
-  addActivityRoutes(router);
+  const { state: activityState } = addActivityRoutes(router);
+  addActivityDetailRoutes(router, activityState);
   addDashboardRoutes(router);
+  addExamRoutes(router);
   addRetentixRoutes(router);
   addLearningContentRoutes(router);
 

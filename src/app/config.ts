@@ -22,6 +22,19 @@ const fallbackLogoUrl =
 // Path of the messaging service's push-token resource.
 const pushTokenPath = process.env.EXPO_PUBLIC_PUSH_TOKEN_PATH || '/push-token';
 
+// Hosts of the video players the app embeds, separated by commas or spaces. A video is
+// played only from an https address on one of them (add an organisation's own video host,
+// such as its lecture-capture server, here).
+const videoProviderHosts =
+  process.env.EXPO_PUBLIC_VIDEO_PROVIDER_HOSTS ||
+  'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com,embed.ted.com,player.hihaho.com';
+
+// The providers' public player scripts that the interactive video's pages load.
+const youtubePlayerScriptUrl =
+  process.env.EXPO_PUBLIC_YOUTUBE_PLAYER_SCRIPT_URL || 'https://www.youtube.com/iframe_api';
+const vimeoPlayerScriptUrl =
+  process.env.EXPO_PUBLIC_VIMEO_PLAYER_SCRIPT_URL || 'https://player.vimeo.com/api/player.js';
+
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
 }
@@ -32,4 +45,10 @@ export const config = {
   crashReportDsn,
   fallbackLogoUrl,
   pushTokenPath,
+  videoProviderHosts: videoProviderHosts
+    .split(/[\s,]+/)
+    .map((host: string) => host.trim().toLowerCase())
+    .filter(Boolean),
+  youtubePlayerScriptUrl,
+  vimeoPlayerScriptUrl,
 } as const;

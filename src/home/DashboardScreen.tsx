@@ -62,19 +62,22 @@ const tileStyleOf = (space: (step: 2 | 3) => number) => ({
   marginBottom: space(3),
 });
 
-const ActivityEntryTile = memo(function ActivityEntryTile({
+/** A learner's activity as a list tile; the portfolio shows its entries the same way. */
+export const ActivityEntryTile = memo(function ActivityEntryTile({
   item,
   onOpen,
+  idPrefix = 'dashboard.tile',
 }: {
   item: UserActivity;
   onOpen: (item: UserActivity) => void;
+  idPrefix?: string;
 }) {
   const { t } = useTranslation('Dashboard');
   const { space } = useSelect();
   const { activity } = item;
   return (
     <ActivityTile
-      testID={`dashboard.tile.${activity.id}`}
+      testID={`${idPrefix}.${activity.id}`}
       style={tileStyleOf(space)}
       onPress={() => onOpen(item)}
       imageSource={{ uri: activity.image.url }}
@@ -91,18 +94,20 @@ const ActivityEntryTile = memo(function ActivityEntryTile({
   );
 });
 
-const PlaylistEntryTile = memo(function PlaylistEntryTile({
+export const PlaylistEntryTile = memo(function PlaylistEntryTile({
   item,
   onOpen,
+  idPrefix = 'dashboard.tile',
 }: {
   item: UserPlaylist;
   onOpen: (playlistId: string) => void;
+  idPrefix?: string;
 }) {
   const { space } = useSelect();
   const { playlist } = item;
   return (
     <PlaylistTile
-      testID={`dashboard.tile.${playlist.id}`}
+      testID={`${idPrefix}.${playlist.id}`}
       style={tileStyleOf(space)}
       onPress={() => onOpen(playlist.id)}
       title={playlist.title ?? ''}

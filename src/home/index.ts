@@ -31,3 +31,23 @@ export type {
   DirectToSystems,
 } from './types';
 export { DirectToSystem } from './types';
+export { LibraryScreen, libraryParams, LIBRARY_EXCLUDED_TYPES } from './LibraryScreen';
+export { useDebouncedCallback, DEFAULT_DEBOUNCE_MS } from './useDebouncedCallback';
+export { ExamDetailScreen } from './ExamDetailScreen';
+export { ExamAttemptCard } from './ExamAttemptCard';
+export { useExamDetail } from './useExamDetail';
+export { getExams, isPassedExam, formatDayMonthYear } from './exams';
+export type { ExamRecord, ExamAttemptRecord } from './exams';
+export { PortfolioScreen } from './PortfolioScreen';
+export { usePortfolio } from './usePortfolio';
+export { ProfileScreen } from './ProfileScreen';
+export { SelectField, type SelectOption } from './SelectField';
+export { AvatarImage } from './AvatarImage';
+export { CareerWalletScreen } from './CareerWalletScreen';
+export { PassedExamRow } from './PassedExamRow';
+export {
+  createCareerWalletSession,
+  careerWalletLink,
+  base64Utf8,
+  type CareerWalletSession,
+} from './careerWallet';

@@ -63,7 +63,7 @@ describe('i18n', () => {
 
   it.each([
     ['a key the namespace lacks', 'ExamDetail:attempt_number_6', 'attempt_number_6'],
-    ['a namespace no table holds', 'PlaylistDetail:completed', 'completed'],
+    ['a namespace no table holds', 'AddActivityOverlayItems:title', 'title'],
     ['a bare key without a bound namespace', 'Playlist', 'Playlist'],
     ['an untranslated entry', 'ActivityDetail:mandatory', 'mandatory'],
     ['no key at all', undefined, ''],

@@ -1,7 +1,13 @@
 /** The screens of the home tabs and the home stack, by route. */
 import type { ComponentType } from 'react';
 
+import { ActivityDetailScreen } from '../../home/ActivityDetailScreen';
+import { CareerWalletScreen } from '../../home/CareerWalletScreen';
 import { Dashboard } from '../../home/DashboardScreen';
+import { ExamDetailScreen } from '../../home/ExamDetailScreen';
+import { LibraryScreen } from '../../home/LibraryScreen';
+import { PortfolioScreen } from '../../home/PortfolioScreen';
+import { ProfileScreen } from '../../home/ProfileScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { OmbryStackParamList, OmbryTabParamList } from './routes';
 
@@ -10,16 +16,16 @@ type Entry<N> = { name: N; component: ComponentType<any> };
 // Feature screens replace these placeholders as they are built.
 export const tabScreens: Entry<keyof OmbryTabParamList>[] = [
   { name: 'Dashboard', component: Dashboard },
-  { name: 'Portfolio', component: PlaceholderScreen },
-  { name: 'Library', component: PlaceholderScreen },
+  { name: 'Portfolio', component: PortfolioScreen },
+  { name: 'Library', component: LibraryScreen },
   { name: 'Messaging', component: PlaceholderScreen },
-  { name: 'Profile', component: PlaceholderScreen },
-  { name: 'ExamDetail', component: PlaceholderScreen },
-  { name: 'Wallet', component: PlaceholderScreen },
+  { name: 'Profile', component: ProfileScreen },
+  { name: 'ExamDetail', component: ExamDetailScreen },
+  { name: 'Wallet', component: CareerWalletScreen },
 ];
 
 export const homeScreens: Entry<Exclude<keyof OmbryStackParamList, 'OmbryMain'>>[] = [
-  { name: 'ActivityDetail', component: PlaceholderScreen },
+  { name: 'ActivityDetail', component: ActivityDetailScreen },
   { name: 'MicroLearning', component: PlaceholderScreen },
   { name: 'Summary', component: PlaceholderScreen },
   { name: 'PlaylistDetail', component: PlaceholderScreen },

@@ -133,6 +133,8 @@ const de: Table = {
     goToOnlineMeetup: 'Zum Online-Treffen',
     platformUnknown: null,
     mandatory: null,
+    loadFailed: 'Das Laden ist fehlgeschlagen.',
+    retry: 'Erneut versuchen',
   },
   Retentix: {
     headerTitle: 'Clever lernen mit Retentix!',
@@ -291,6 +293,9 @@ const de: Table = {
     description:
       'Diese Abgabeaufgabe ist in der App nicht verfügbar. Öffne diesen Teil mit einem Laptop oder PC.',
   },
+  LearningContentAudio: {
+    loadFailed: 'Diese Audiodatei konnte nicht geladen werden.',
+  },
   languages: {
     language: 'Sprache',
     Dutch: 'Niederländisch',
@@ -363,6 +368,15 @@ const de: Table = {
     HOURS_short: null,
     WEEKS_short: null,
     MONTHS_short: null,
+  },
+  PlaylistDetail: {
+    completed: 'Abgeschlossen',
+    continueLearning: 'Weiterlernen',
+    startLearning: 'Mit dem Lernen beginnen',
+    registrationInactive: 'Anmeldung inaktiv',
+    applied: 'Beantragt',
+    apply: 'Beantragen',
+    register: 'Einschreiben',
   },
 };
 

@@ -132,6 +132,8 @@ const en = {
     goToOnlineMeetup: 'Continue to the online meet up',
     platformUnknown: null,
     mandatory: null,
+    loadFailed: 'Loading failed.',
+    retry: 'Try again',
   },
   Retentix: {
     headerTitle: 'Clever learning with Retentix!',
@@ -288,6 +290,9 @@ const en = {
     description:
       "This submission assignment isn't available on the app. Use a laptop or PC to open this part. ",
   },
+  LearningContentAudio: {
+    loadFailed: 'This audio could not be loaded.',
+  },
   languages: {
     language: 'Language',
     Dutch: 'Dutch',
@@ -360,6 +365,15 @@ const en = {
     HOURS_short: 'h.',
     WEEKS_short: 'wk.',
     MONTHS_short: 'mnth.',
+  },
+  PlaylistDetail: {
+    completed: 'Completed',
+    continueLearning: 'Continue learning',
+    startLearning: 'Start learning',
+    registrationInactive: 'Registration inactive',
+    applied: 'Applied',
+    apply: 'Apply',
+    register: 'Sign up',
   },
 } as const satisfies Record<string, Record<string, string | null>>;
 

@@ -131,6 +131,8 @@ const es: Table = {
     goToOnlineMeetup: 'Ir al encuentro en línea',
     platformUnknown: null,
     mandatory: null,
+    loadFailed: 'No se ha podido cargar.',
+    retry: 'Reintentar',
   },
   Retentix: {
     headerTitle: '¡Aprende de forma inteligente con Retentix!',
@@ -287,6 +289,9 @@ const es: Table = {
     description:
       'Esta tarea de entrega no está disponible en la app. Usa un portátil o un PC para abrir esta parte.',
   },
+  LearningContentAudio: {
+    loadFailed: 'No se ha podido cargar este audio.',
+  },
   languages: {
     language: 'Idioma',
     Dutch: 'Holandés',
@@ -359,6 +364,15 @@ const es: Table = {
     HOURS_short: 'h',
     WEEKS_short: 'sem.',
     MONTHS_short: 'mes.',
+  },
+  PlaylistDetail: {
+    completed: 'Completado',
+    continueLearning: 'Seguir aprendiendo',
+    startLearning: 'Empezar a aprender',
+    registrationInactive: 'Inscripción inactiva',
+    applied: 'Solicitado',
+    apply: 'Solicitar',
+    register: 'Inscribirse',
   },
 };
 

@@ -133,6 +133,8 @@ const fr: Table = {
     goToOnlineMeetup: 'Aller à la rencontre en ligne',
     platformUnknown: null,
     mandatory: null,
+    loadFailed: 'Le chargement a échoué.',
+    retry: 'Réessayer',
   },
   Retentix: {
     headerTitle: 'Apprendre malin avec Retentix !',
@@ -290,6 +292,9 @@ const fr: Table = {
     description:
       "Ce devoir à rendre n'est pas disponible dans l'app. Utilise un ordinateur portable ou un PC pour ouvrir cette partie.",
   },
+  LearningContentAudio: {
+    loadFailed: 'Impossible de charger cet audio.',
+  },
   languages: {
     language: 'Langue\n',
     Dutch: 'Néerlandais',
@@ -362,6 +367,15 @@ const fr: Table = {
     HOURS_short: 'h',
     WEEKS_short: 'sem.',
     MONTHS_short: 'mois',
+  },
+  PlaylistDetail: {
+    completed: 'Terminé',
+    continueLearning: 'Continuer à apprendre',
+    startLearning: 'Commencer à apprendre',
+    registrationInactive: 'Inscription inactive',
+    applied: 'Demande envoyée',
+    apply: 'Faire une demande',
+    register: "S'inscrire",
   },
 };
 

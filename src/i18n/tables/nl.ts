@@ -131,6 +131,8 @@ const nl: CompleteTable = {
     goToOnlineMeetup: 'Ga naar online meetup',
     platformUnknown: 'Platform onbekend',
     mandatory: 'verplicht',
+    loadFailed: 'Het laden is mislukt.',
+    retry: 'Opnieuw proberen',
   },
   Retentix: {
     headerTitle: 'Slim leren met Retentix',
@@ -288,6 +290,9 @@ const nl: CompleteTable = {
     description:
       'Deze inleveropdracht is niet beschikbaar in de app. Gebruik een laptop of PC om dit onderdeel te openen.',
   },
+  LearningContentAudio: {
+    loadFailed: 'Deze audio kon niet worden geladen.',
+  },
   languages: {
     language: 'Taal',
     Dutch: 'Nederlands',
@@ -360,6 +365,15 @@ const nl: CompleteTable = {
     HOURS_short: 'u.',
     WEEKS_short: 'wk.',
     MONTHS_short: 'mnd.',
+  },
+  PlaylistDetail: {
+    completed: 'Afgerond',
+    continueLearning: 'Verder met leren',
+    startLearning: 'Start met leren',
+    registrationInactive: 'Inschrijving niet actief',
+    applied: 'Aangevraagd',
+    apply: 'Aanvragen',
+    register: 'Inschrijven',
   },
 };
 

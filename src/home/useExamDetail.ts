@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { Activity } from '../../shared/activities/Activity';
+import { getActivityById } from '../../shared/activities/service';
+import { getExams, type ExamAttemptRecord } from './exams';
+
+export type ExamDetailState = {
+  loading: boolean;
+  /** the exam that `activity` and `attempts` belong to */
+  activityId: string | null;
+  activity: Activity | null;
+  attempts: ExamAttemptRecord[] | null;
+};
+
+const initial: ExamDetailState = {
+  loading: true,
+  activityId: null,
+  activity: null,
+  attempts: null,
+};
+
+/**
+ * One exam with the learner's attempts. What it holds is marked with its activity id and shows
+ * only under that id's route, and a load overtaken by a later one is dropped, so one exam's
+ * attempts never show under another exam's route.
+ */
+export function useExamDetail(activityId: string | undefined) {
+  const [state, setState] = useState<ExamDetailState>(initial);
+  const latest = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async (id: string | undefined): Promise<void> => {
+    if (!id) return;
+    const seq = ++latest.current;
+    try {
+      const [exams, activity] = await Promise.all([getExams(), getActivityById(id)]);
+      // a load started later (for this exam or another) decides what shows
+      if (!mounted.current || seq !== latest.current) return;
+      // an exam the learner has no record of has no attempts yet
+      const attempts = exams.find((exam) => exam.activityId === id)?.attempts ?? [];
+      setState({ loading: false, activityId: id, activity, attempts });
+    } catch (error) {
+      // the screen keeps what it showed; the next focus tries again
+      console.warn('Loading the exam failed', error);
+    }
+  }, []);
+
+  const isCurrent = state.activityId === activityId && !!activityId;
+  return {
+    loading: !isCurrent || state.loading,
+    activity: isCurrent ? state.activity : null,
+    attempts: isCurrent ? state.attempts : null,
+    load,
+  };
+}
