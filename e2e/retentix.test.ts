@@ -117,6 +117,25 @@ describe('training', () => {
     await screenshot(page, 'retentix-specify-desktop');
     await page.close();
   });
+  it('shows the empty training alert on web, whose button leads back to the overview', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    const dialogs = recordDialogs(page);
+    await openTraining(page);
+    await row(page, collectionIds.customer).click();
+    await page.getByTestId('retentix.specifyTraining').click();
+    // a selection of nothing asks for questions of nothing
+    await page.getByTestId(`retentix.specify.${collectionIds.customer}.selection`).click();
+    await page.getByTestId('retentix.specify.next').click();
+    await page.getByTestId('retentix.numberOfQuestions.next').click();
+    await waitUntil(() => dialogs.length === 1);
+    assert.equal(
+      dialogs[0],
+      'Helaas\n\nWe hebben geen training kunnen maken, probeer een andere selectie.',
+    );
+    await page.getByText('Maak je selectie').waitFor();
+    await page.close();
+  });
+
   it('trains 7 questions over three collections, with a break at question 2, and shows the results', async () => {
     const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
     const dialogs = recordDialogs(page);
