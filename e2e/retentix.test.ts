@@ -228,6 +228,8 @@ describe('training', () => {
       );
       assert.deepEqual(await counts(id), values);
     }
+    // let the bars settle on their new values before the picture
+    await page.waitForTimeout(1500);
     await screenshot(page, 'retentix-finish');
     await page.setViewportSize({ width: 1280, height: 800 });
     await screenshot(page, 'retentix-finish-desktop');

@@ -1,5 +1,10 @@
-import type { TrainingQuestionRecord } from '../store';
-import { canSubmitAnswer } from './useTrainingSession';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { answerQuestion } from '../../../api/collections';
+import { resetRetentixStore, retentixStore, type TrainingQuestionRecord } from '../store';
+import { canSubmitAnswer, useTrainingSession } from './useTrainingSession';
+
+jest.mock('../../../api/collections', () => ({ answerQuestion: jest.fn() }));
 
 const question = (subtype: string, learningContentData: object = {}) =>
   ({ learningContentId: 'q', subtype, learningContentData }) as TrainingQuestionRecord;
@@ -41,4 +46,20 @@ describe('canSubmitAnswer', () => {
   ])('%s', (_, q, payload, rangeIsValid, expected) => {
     expect(canSubmitAnswer(q, payload, rangeIsValid)).toBe(expected);
   });
+});
+
+it('sends one answer when check is pressed twice in the same moment', async () => {
+  resetRetentixStore();
+  retentixStore.setState({
+    currentTraining: { originalNrOfQuestions: 1, questions: [question('singlechoice')] },
+  });
+  jest.mocked(answerQuestion).mockResolvedValue({ score: 1, answerData: {} });
+  const { result } = renderHook(() => useTrainingSession('failed'));
+  act(() => result.current.answerQuestion('a1'));
+  await act(async () => {
+    const submit = result.current.submitQuestion;
+    await Promise.all([submit(), submit()]);
+  });
+  expect(answerQuestion).toHaveBeenCalledTimes(1);
+  expect(result.current.score).toBe(1);
 });

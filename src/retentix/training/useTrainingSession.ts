@@ -82,6 +82,8 @@ export function useTrainingSession(generalFailure: string) {
   const [question, setQuestion] = useState(freshQuestion);
   // each question is a new turn; an answer of an earlier turn is dropped
   const turn = useRef(0);
+  // a second press in the same moment must not send the answer twice
+  const sending = useRef(false);
   useEffect(
     () => () => {
       turn.current += 1;
@@ -99,6 +101,7 @@ export function useTrainingSession(generalFailure: string) {
 
   const nextTurn = useCallback(() => {
     turn.current += 1;
+    sending.current = false;
     setQuestion(freshQuestion());
   }, []);
 
@@ -111,13 +114,15 @@ export function useTrainingSession(generalFailure: string) {
   }, []);
 
   const submitQuestion = useCallback(async () => {
-    if (!currentQuestion || !canSubmit) return;
+    if (!currentQuestion || !canSubmit || sending.current) return;
+    sending.current = true;
     const mine = turn.current;
     const payload = question.payload;
     setQuestion((q) => ({ ...q, submitting: true }));
     try {
       const verdict = await sendAnswer(String(currentQuestion.learningContentId), payload);
       if (mine !== turn.current) return;
+      sending.current = false;
       setQuestion((q) => ({
         ...q,
         submitting: false,
@@ -127,6 +132,7 @@ export function useTrainingSession(generalFailure: string) {
       }));
     } catch (error) {
       if (mine !== turn.current) return;
+      sending.current = false;
       warnApiError('Checking a training answer failed', error);
       setQuestion((q) => ({
         ...q,
