@@ -14,13 +14,23 @@ import { startFakeApi } from '../dev/fakeApi/server';
 import { startWebServer } from '../dev/webServer';
 import { launchChromium } from '../e2e/harness';
 import { BLANK_MARKER, buildBlankApp } from './blankApp';
+import { breakDown } from './bundleBreakdown';
 import { median } from './median';
 import { benchDashboard } from './dashboard';
+import { benchCourse } from './course';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const TOP_OWNERS = 20;
 
-type Load = { jsRaw: number; jsGzip: number; ms: number };
+/** Milliseconds from navigation start to each step; a step the page did not mark is absent. */
+type Phases = {
+  scriptLoaded?: number;
+  bundleEvaluated?: number;
+  firstRender?: number;
+  assetsLoaded?: number;
+};
+type Load = { jsRaw: number; jsGzip: number; ms: number; phases: Phases };
 
 async function measureLoad(browser: Browser, url: string, selector: string): Promise<Load> {
   const context = await browser.newContext();
@@ -36,54 +46,125 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
     timeout: 30000,
   });
   const ms = await page.evaluate(() => performance.now());
+  // A string, so the page runs it as written (the TypeScript loader would wrap named functions).
+  const phases = (await page.evaluate(`(() => {
+    const mark = (name) => performance.getEntriesByName('app:' + name)[0]?.startTime;
+    const ends = performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'script')
+      .map((entry) => entry.responseEnd);
+    return {
+      scriptLoaded: ends.length ? Math.max(...ends) : undefined,
+      bundleEvaluated: mark('bundle-evaluated'),
+      firstRender: mark('first-render'),
+      assetsLoaded: mark('assets-loaded'),
+    };
+  })()`)) as Phases;
   const bodies = await Promise.all(scripts);
   await context.close();
   return {
     jsRaw: bodies.reduce((n, b) => n + b.length, 0),
     jsGzip: bodies.reduce((n, b) => n + gzipSync(b).length, 0),
     ms,
+    phases,
   };
 }
 
-async function measureMany(browser: Browser, url: string, selector: string) {
-  const loads: Load[] = [];
-  for (let i = 0; i < RUNS; i++) loads.push(await measureLoad(browser, url, selector));
-  return { jsRaw: loads[0].jsRaw, jsGzip: loads[0].jsGzip, ms: median(loads.map((l) => l.ms)) };
+type Target = { url: string; selector: string };
+
+/** Loads the targets in turn, run after run, so a busy moment of the machine hits both alike. */
+async function measureSideBySide(browser: Browser, targets: Target[]) {
+  const loads: Load[][] = targets.map(() => []);
+  for (let i = 0; i < RUNS; i++)
+    for (const [index, { url, selector }] of targets.entries())
+      loads[index].push(await measureLoad(browser, url, selector));
+  return loads.map(summarise);
+}
+
+function summarise(loads: Load[]) {
+  const phase = (key: keyof Phases) => {
+    const values = loads.map((l) => l.phases[key]).filter((v): v is number => v !== undefined);
+    return values.length ? median(values) : undefined;
+  };
+  return {
+    jsRaw: loads[0].jsRaw,
+    jsGzip: loads[0].jsGzip,
+    ms: median(loads.map((l) => l.ms)),
+    spread: Math.max(...loads.map((l) => l.ms)) - Math.min(...loads.map((l) => l.ms)),
+    phases: {
+      scriptLoaded: phase('scriptLoaded'),
+      bundleEvaluated: phase('bundleEvaluated'),
+      firstRender: phase('firstRender'),
+      assetsLoaded: phase('assetsLoaded'),
+    },
+  };
+}
+
+function printBreakdown(distDir: string) {
+  const { scripts, owners } = breakDown(distDir, ROOT);
+  console.log('\nScripts the page loads at start (the login needs nothing else):');
+  for (const script of scripts)
+    console.log(
+      `  ${kb(script.raw).padStart(8)}  ${kb(script.gzip).padStart(7)} gzip  ${script.path}`,
+    );
+  const total = owners.reduce((n, o) => n + o.bytes, 0);
+  if (!total) return;
+  console.log('Largest parts of them, from the source maps (raw bytes):');
+  for (const { owner, bytes } of owners.slice(0, TOP_OWNERS))
+    console.log(
+      `  ${kb(bytes).padStart(8)}  ${((100 * bytes) / total).toFixed(1).padStart(5)} %  ${owner}`,
+    );
 }
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {
-  if (!process.argv.includes('--no-build')) exportWeb(ROOT);
+  if (!process.argv.includes('--no-build')) exportWeb(ROOT, { sourceMaps: true });
   const blankDir = buildBlankApp(ROOT);
 
-  const api = await startFakeApi({ port: 8080 });
+  const api = await startFakeApi({ port: Number(process.env.FAKE_API_PORT ?? 8080) });
   const app = await startWebServer(join(ROOT, 'dist'), 0);
   const blank = await startWebServer(blankDir, 0);
   const browser = await launchChromium();
 
   try {
-    const base = await measureMany(browser, blank.url, `[data-testid="${BLANK_MARKER}"]`);
-    const login = await measureMany(browser, `${app.url}/`, '[data-testid="login.email.input"]');
+    const [base, login] = await measureSideBySide(browser, [
+      { url: blank.url, selector: `[data-testid="${BLANK_MARKER}"]` },
+      { url: `${app.url}/`, selector: '[data-testid="login.email.input"]' },
+    ]);
     console.log(
-      `\nStart-up to the login screen, median of ${RUNS} cold loads in headless Chromium:`,
+      `\nStart-up to the login screen, median of ${RUNS} cold loads in headless Chromium, taken in turns:`,
     );
-    console.log('                 JS raw     JS gzip    time');
-    console.log(
-      `blank Expo app   ${kb(base.jsRaw).padEnd(10)} ${kb(base.jsGzip).padEnd(10)} ${base.ms.toFixed(0)} ms`,
-    );
-    console.log(
-      `login screen     ${kb(login.jsRaw).padEnd(10)} ${kb(login.jsGzip).padEnd(10)} ${login.ms.toFixed(0)} ms`,
-    );
+    console.log('                 JS raw     JS gzip    time      spread');
+    for (const [name, load] of [
+      ['blank Expo app', base],
+      ['login screen', login],
+    ] as const)
+      console.log(
+        `${name.padEnd(16)} ${kb(load.jsRaw).padEnd(10)} ${kb(load.jsGzip).padEnd(10)} ${ms(load.ms).padEnd(9)} ${ms(load.spread)}`,
+      );
     console.log(
       `ratio            ${(login.jsRaw / base.jsRaw).toFixed(2)}x      ${(login.jsGzip / base.jsGzip).toFixed(2)}x      ${(login.ms / base.ms).toFixed(2)}x`,
     );
+    const steps: [string, number | undefined][] = [
+      ['last script loaded', login.phases.scriptLoaded],
+      ['bundle evaluated', login.phases.bundleEvaluated],
+      ['first render', login.phases.firstRender],
+      ['fonts and texts loaded', login.phases.assetsLoaded],
+      ["login's first frame", login.ms],
+    ];
+    console.log("Where the login's time goes (median ms from navigation start):");
+    for (const [step, at] of steps)
+      console.log(`  ${step.padEnd(22)} ${at === undefined ? '-' : ms(at)}`);
+    printBreakdown(join(ROOT, 'dist'));
     for (const extra of extraBenches) await extra({ browser, appUrl: app.url, api });
   } finally {
     await browser.close();
     await Promise.all([app.close(), blank.close(), api.close()]);
   }
   spawnSync('npx', ['tsx', join(ROOT, 'bench', 'activities.ts')], { cwd: ROOT, stdio: 'inherit' });
+  spawnSync('npx', ['tsx', join(ROOT, 'bench', 'courseTree.ts')], { cwd: ROOT, stdio: 'inherit' });
 }
 
 export type ExtraBench = (ctx: {
@@ -91,7 +172,7 @@ export type ExtraBench = (ctx: {
   appUrl: string;
   api: Awaited<ReturnType<typeof startFakeApi>>;
 }) => Promise<void>;
-const extraBenches: ExtraBench[] = [benchDashboard];
+const extraBenches: ExtraBench[] = [benchDashboard, benchCourse];
 
 main().catch((error) => {
   console.error(error);

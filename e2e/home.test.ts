@@ -132,9 +132,13 @@ describe('home', () => {
     const dialogs = recordDialogs(page);
     await signIn(page, 'anna@example.com', 'Noordwind Academie');
 
+    const profileTab = async () => (await page.getByTestId('tabbar.Profile').boundingBox())?.x;
+    const profileTabOnDashboard = await profileTab();
     await scrollToDashboardTile(page, ids.emo);
     await page.getByTestId(`dashboard.tile.${ids.emo}`).click();
     await page.getByTestId('screen.ExamDetail').getByTestId('activity-header').waitFor();
+    // the hidden tab takes no place in the tab bar
+    assert.equal(await profileTab(), profileTabOnDashboard);
     const cards = page.locator('[data-testid^="exam-attempt.ea-"]');
     assert.equal(await cards.count(), 2);
     assert.match(await cards.nth(0).innerText(), /Eerste examen poging[\s\S]*\d{2}-\d{2}-\d{4}/);

@@ -10,21 +10,28 @@ import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import '../i18n';
+import { translationsReady } from '../i18n';
 import { BrandThemeProvider } from '../ui/BrandThemeProvider';
+import { loadAppFonts } from '../ui/loadFonts';
 import { startCrashReporter } from './crashReporter';
 import { injectActivityDependencies } from './dependencies';
 import { AppNavigator } from './navigation/AppNavigator';
 import { queryClient } from './queryClient';
+import { markStartup } from './startupMarks';
 
 injectActivityDependencies();
 LogBox.ignoreLogs(['Require cycle', 'YellowBox']);
 startCrashReporter();
+// The font files (and, in the browser, the texts) download while the code starts; the loading
+// screen then awaits the same loads and reports a failure.
+loadAppFonts().catch(() => undefined);
+translationsReady().catch(() => undefined);
 const uriPrefix = Linking.createURL('/');
 
 export default function App() {
   const [splashHeld, setSplashHeld] = useState(false);
   useEffect(() => {
+    markStartup('first-render');
     SplashScreen.preventAutoHideAsync()
       .catch(() => undefined)
       .finally(() => setSplashHeld(true));

@@ -126,10 +126,18 @@ describe('career wallet', () => {
     view.unmount();
 
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mocked(getExams).mockRejectedValue(new Error('offline'));
-    await renderWallet();
+    mocked(getExams).mockRejectedValueOnce(new Error('offline'));
+    const { navigation } = await renderWallet();
     expect(screen.getByText(WALLET_TEXTS.loadFailed)).toBeTruthy();
     expect(screen.queryByText(WALLET_TEXTS.empty)).toBeNull();
+
+    // a failed load is tried again when the screen shows again; a good one is kept
+    await act(() => navigation.navigate('Dashboard'));
+    await act(() => navigation.goBack());
+    await screen.findByText(WALLET_TEXTS.empty);
+    await act(() => navigation.navigate('Dashboard'));
+    await act(() => navigation.goBack());
+    expect(getExams).toHaveBeenCalledTimes(3);
   });
 
   it('hands an exam without a date and with any title to the wallet app, then says so', async () => {

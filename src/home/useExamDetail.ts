@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { describeApiError } from '../../api/logApiError';
 import type { Activity } from '../../shared/activities/Activity';
 import { getActivityById } from '../../shared/activities/service';
 import { getExams, type ExamAttemptRecord } from './exams';
@@ -48,7 +49,7 @@ export function useExamDetail(activityId: string | undefined) {
       setState({ loading: false, activityId: id, activity, attempts });
     } catch (error) {
       // the screen keeps what it showed; the next focus tries again
-      console.warn('Loading the exam failed', error);
+      console.warn('Loading the exam failed:', describeApiError(error));
     }
   }, []);
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { describeApiError } from '../../api/logApiError';
 import { getPlaylists } from '../../api/me';
 import { getActivities } from './learnerApi';
 import type { RegistrationEntry, UserPlaylist } from './types';
@@ -40,7 +41,8 @@ export function usePortfolio() {
       ]);
       next = mergeRegistrations(activities ?? [], Array.isArray(playlists) ? playlists : []);
     } catch (error) {
-      console.warn('Loading the portfolio failed', error);
+      // described, never the request itself: it carries the bearer token
+      console.warn('Loading the portfolio failed:', describeApiError(error));
     } finally {
       running.current -= 1;
     }

@@ -1,23 +1,63 @@
-import i18next, { type TOptions } from 'i18next';
+import i18next, { type BackendModule, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { tables } from './tables';
+import { bundledTables, loadTable } from './bundledTables';
+import { languageCodes, type LanguageCode } from './languages';
 
 // Dutch is the language of the app until the store applies the tenant's or the learner's choice.
 const START_LANGUAGE = 'nl';
 
 const i18n = i18next;
 
+const tableLoads = new Map<string, Promise<void>>();
+
+/** Fetches a language's whole table once and puts every namespace of it into the instance. */
+function loadLanguage(language: string): Promise<void> {
+  let load = tableLoads.get(language);
+  if (!load) {
+    const known = (languageCodes as readonly string[]).includes(language);
+    load = known
+      ? loadTable(language as LanguageCode).then((table) => {
+          for (const [namespace, texts] of Object.entries(table))
+            i18n.addResourceBundle(language, namespace, texts, true, true);
+        })
+      : Promise.resolve();
+    // a failed fetch is tried again at the language's next switch
+    load.catch(() => tableLoads.delete(language));
+    tableLoads.set(language, load);
+  }
+  return load;
+}
+
+/**
+ * Where the tables are not in the first script, the instance asks for a language's table
+ * when it switches to it and switches only once the table is in; a language without a
+ * table loads nothing, so its keys show as before.
+ */
+const tableBackend: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, namespace, callback) {
+    loadLanguage(language).then(
+      () => callback(null, (i18n.getResourceBundle(language, namespace) as object) ?? {}),
+      (error: unknown) => callback(error instanceof Error ? error.message : String(error), false),
+    );
+  },
+};
+
+if (!bundledTables) i18n.use(tableBackend);
+
 void i18n.use(initReactI18next).init({
-  resources: tables,
+  resources: bundledTables,
   lng: START_LANGUAGE,
   // A text is looked up in the active language only; a gap shows the key rather than another language.
   fallbackLng: false,
   // The tables use the "key" / "key_plural" pairs, chosen by the language's cardinal rule.
   compatibilityJSON: 'v3',
-  // The tables are bundled, so the first render already has its texts.
+  // Bundled tables are there at the first render; fetched ones before the start-up shows a text.
   initImmediate: false,
-  ns: Object.keys(tables.en),
+  // (a fetched table arrives whole, at the instance's first ask for the default namespace)
+  ns: bundledTables ? Object.keys(bundledTables.en) : ['translation'],
   // Components that bind no namespace get a namespace that no table holds, so only prefixed keys resolve there.
   defaultNS: 'translation',
   nsSeparator: ':',
@@ -26,6 +66,18 @@ void i18n.use(initReactI18next).init({
   interpolation: { escapeValue: false },
   react: { useSuspense: false },
 });
+
+/**
+ * Resolves once the active language, or the one being switched to, has its table in the
+ * instance (at once where the tables are bundled). The start-up waits for it before it
+ * opens a screen; a failed fetch rejects, and the next call tries again.
+ */
+export function translationsReady(): Promise<void> {
+  if (bundledTables) return Promise.resolve();
+  // the instance keeps the language it is switching to, untyped
+  const switching = (i18n as { isLanguageChangingTo?: string }).isLanguageChangingTo;
+  return loadLanguage(switching ?? i18n.language ?? START_LANGUAGE);
+}
 
 /**
  * Translates with the instance's current language at the moment of the call, for code outside screens.
@@ -37,6 +89,6 @@ export function t(key: string | undefined, options?: TOptions): string {
 }
 
 export type { CompleteTable, Namespace, Table } from './types';
-export { languageCodes, tables, type LanguageCode } from './tables';
+export { languageCodes, type LanguageCode } from './languages';
 
 export default i18n;

@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { crashReporter } from '../../../api/crashReports';
+import { translationsReady } from '../../i18n';
 import { loadAppFonts } from '../../ui/loadFonts';
 import { hasTokenExpired, initApi, setToken } from '../session';
 import { deviceStorage, secureStorage, TOKEN_KEY } from '../storage';
@@ -10,6 +11,7 @@ import {
   type LoadingNavigation,
   type LoadingTarget,
 } from './navigation';
+import { markStartup } from '../startupMarks';
 import { restoreGlobalState } from './restoreState';
 
 export type StartupContext = {
@@ -21,8 +23,12 @@ export type StartupContext = {
 
 async function decide(context: StartupContext): Promise<LoadingTarget> {
   initApi();
-  await loadAppFonts();
+  const fonts = loadAppFonts();
+  fonts.catch(() => undefined); // awaited below, also when restoring fails first
+  // The restored state may switch the language; its texts are then fetched beside the fonts.
   const restored = await restoreGlobalState();
+  await Promise.all([fonts, translationsReady()]);
+  markStartup('assets-loaded');
   const token = await secureStorage.getItem(TOKEN_KEY);
   if (!restored || !token || hasTokenExpired(token)) return 'Login';
   setToken(token);

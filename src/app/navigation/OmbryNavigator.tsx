@@ -54,6 +54,7 @@ export function visibleTabState<S extends NavigationState>(
 }
 
 const noButton = () => null;
+const noSlot = { display: 'none' } as const;
 
 export function OmbryTabBar(props: BottomTabBarProps) {
   const hasLibrary = useHasFeature(Feature.Library);
@@ -68,7 +69,11 @@ export function OmbryTabBar(props: BottomTabBarProps) {
     const descriptor = descriptors[key];
     descriptors = {
       ...descriptors,
-      [key]: { ...descriptor, options: { ...descriptor.options, tabBarButton: noButton } },
+      // no button and no slot, so the visible tabs keep their places
+      [key]: {
+        ...descriptor,
+        options: { ...descriptor.options, tabBarButton: noButton, tabBarItemStyle: noSlot },
+      },
     };
   }
   return <BottomTabBar {...props} state={state} descriptors={descriptors} style={styles.bar} />;

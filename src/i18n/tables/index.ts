@@ -1,3 +1,4 @@
+import type { LanguageCode } from '../languages';
 import type { Table } from '../types';
 import de from './de';
 import en from './en';
@@ -5,8 +6,6 @@ import es from './es';
 import fr from './fr';
 import nl from './nl';
 
-export const tables = { en, nl, de, es, fr } as const satisfies Record<string, Table>;
+export const tables = { en, nl, de, es, fr } as const satisfies Record<LanguageCode, Table>;
 
-export type LanguageCode = keyof typeof tables;
-
-export const languageCodes = Object.keys(tables) as LanguageCode[];
+export { languageCodes, type LanguageCode } from '../languages';

@@ -1,0 +1,115 @@
+/**
+ * Where a web export's first bytes go: the scripts `index.html` loads before anything else,
+ * and, from their source maps, how many of their bytes each package or project file produced.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
+
+/** Decodes one source-map segment ("AAgBC") into its numbers. */
+export function decodeVlq(segment: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`not a base64 digit in a source map: ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+type SourceMap = { sources: string[]; mappings: string };
+
+/**
+ * Bytes of generated code per source file: each mapped segment owns the text up to the
+ * next segment on its line (or the end of the line); unmapped text counts as "(unmapped)".
+ */
+export function bytesPerSource(code: string, map: SourceMap): Map<string, number> {
+  const sizes = new Map<string, number>();
+  const add = (source: string, bytes: number) =>
+    bytes > 0 && sizes.set(source, (sizes.get(source) ?? 0) + bytes);
+  const lines = code.split('\n');
+  const mappingLines = map.mappings.split(';');
+  let sourceIndex = 0;
+  lines.forEach((line, lineIndex) => {
+    const segments = (mappingLines[lineIndex] ?? '').split(',').filter(Boolean);
+    let column = 0;
+    let previousColumn = 0;
+    let previousSource: string | null = null;
+    for (const segment of segments) {
+      const fields = decodeVlq(segment);
+      column += fields[0];
+      add(previousSource ?? '(unmapped)', Buffer.byteLength(line.slice(previousColumn, column)));
+      if (fields.length > 1) {
+        sourceIndex += fields[1];
+        previousSource = map.sources[sourceIndex] ?? '(unmapped)';
+      } else {
+        previousSource = null;
+      }
+      previousColumn = column;
+    }
+    add(previousSource ?? '(unmapped)', Buffer.byteLength(line.slice(previousColumn)) + 1);
+  });
+  return sizes;
+}
+
+/** "node_modules/@scope/name/..." → "@scope/name"; a project file stays as it is, from the root. */
+export function ownerOf(source: string, root: string): string {
+  const inModules = source.lastIndexOf('node_modules/');
+  if (inModules >= 0) {
+    const [first, second] = source.slice(inModules + 'node_modules/'.length).split('/');
+    return first.startsWith('@') ? `${first}/${second}` : first;
+  }
+  // Metro names project files from the project root ("/src/app/App.tsx").
+  return (source.startsWith(root) ? source.slice(root.length) : source).replace(/^\/+/, '');
+}
+
+/** The scripts the exported page loads at start, in order, as paths inside `distDir`. */
+export function startScripts(distDir: string): string[] {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
+export type Breakdown = {
+  scripts: { path: string; raw: number; gzip: number }[];
+  owners: { owner: string; bytes: number }[];
+};
+
+/** Sizes of the start scripts and their largest owners (packages, or project folders). */
+export function breakDown(distDir: string, root: string): Breakdown {
+  const scripts: Breakdown['scripts'] = [];
+  const totals = new Map<string, number>();
+  for (const path of startScripts(distDir)) {
+    const file = join(distDir, path);
+    const code = readFileSync(file, 'utf8');
+    scripts.push({ path, raw: Buffer.byteLength(code), gzip: gzipSync(code).length });
+    if (!existsSync(`${file}.map`)) continue;
+    const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
+    for (const [source, bytes] of bytesPerSource(code, map)) {
+      const owner = ownerOf(source, root);
+      // Project files are grouped by their folder two levels down ("src/app", "api/learn").
+      const key = owner.includes('/') && !owner.startsWith('@') ? folderOf(owner) : owner;
+      totals.set(key, (totals.get(key) ?? 0) + bytes);
+    }
+  }
+  const owners = [...totals]
+    .map(([owner, bytes]) => ({ owner, bytes }))
+    .sort((a, b) => b.bytes - a.bytes);
+  return { scripts, owners };
+}
+
+function folderOf(path: string): string {
+  const parts = path.split('/');
+  return parts.length > 2 ? `${parts[0]}/${parts[1]}/` : path;
+}
