@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { ids } from '../dev/fakeApi/activityData';
 import { screenshot, startStack, type Stack } from './harness';
-import { openDashboardTile, signInAnna } from './homeRoads';
+import { openFromLibrary, signIn } from './homeRoads';
 
 let stack: Stack;
 
@@ -39,8 +39,8 @@ describe('media', () => {
   it('plays a video activity in its provider player, in a sandboxed page', async () => {
     const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
     await routeVideoProviders(page, stack.api.url);
-    await signInAnna(page, stack);
-    await openDashboardTile(page, ids.video);
+    await signIn(page, stack, 'anna@example.com', 'Noordwind Academie');
+    await openFromLibrary(page, 'planningstool', ids.video);
 
     const frame = page.locator('[data-testid="video.oembed.player"] iframe');
     await frame.waitFor();
