@@ -149,7 +149,9 @@ export function addRetentixRoutes(router: Router) {
 
   // other features answer their own learning content on this path
   router.on('POST', '/answers', (req): Reply | undefined => {
-    const { learningContentId, data } = req.body ?? {};
+    const { learningContentId, courseDataId, data } = req.body ?? {};
+    // an answer in a course section names its section; a training answer names none
+    if (courseDataId !== undefined) return undefined;
     for (const collection of collectionsOf(req)) {
       const q = collection.questions.find((item) => item.learningContentId === learningContentId);
       if (!q) continue;
