@@ -100,6 +100,7 @@ jest.mock('expo-audio', () => {
 
 // The icon font loads asynchronously and draws nothing until then; draw the glyph name at once.
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('./materialIconsMock'));
+jest.mock('../src/ui/materialIcons', () => require('./materialIconsMock'));
 
 // React Native's Image.getSize awaits the native image loader, whose jest-expo double answers by callback
 jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
