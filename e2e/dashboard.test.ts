@@ -5,7 +5,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
 import { ids } from '../dev/fakeApi/activityData';
-import { recordDialogs, screenshot, startStack, waitUntil, type Stack } from './harness';
+import {
+  auditAccessibility,
+  recordDialogs,
+  screenshot,
+  startStack,
+  waitUntil,
+  type Stack,
+} from './harness';
 
 let stack: Stack;
 
@@ -117,6 +124,7 @@ describe('dashboard', () => {
     assert.equal(await page.getByTestId('dashboard.retentix').isVisible(), true);
     assert.match(await page.getByTestId('dashboard.retentix').innerText(), /Trainen met Retentix/);
     await screenshot(page, 'dashboard');
+    await auditAccessibility(page, 'dashboard');
 
     await scrollToTile(page, ids.courseInProgress);
     assert.match(await statusOf(ids.courseInProgress), /^45% 90 minuten studietijd$/);
