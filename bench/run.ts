@@ -18,6 +18,7 @@ import { BLANK_MARKER, buildBlankApp } from './blankApp';
 import { breakDown } from './bundleBreakdown';
 import { median } from './median';
 import { benchDashboard } from './dashboard';
+import { benchCourse } from './course';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -164,6 +165,8 @@ async function main() {
     await Promise.all([app.close(), blank.close(), api.close()]);
   }
   spawnSync('npx', ['tsx', join(ROOT, 'bench', 'activities.ts')], { cwd: ROOT, stdio: 'inherit' });
+  spawnSync('npx', ['tsx', join(ROOT, 'bench', 'courseTree.ts')], { cwd: ROOT, stdio: 'inherit' });
+  spawnSync('npx', ['tsx', join(ROOT, 'bench', 'messaging.ts')], { cwd: ROOT, stdio: 'inherit' });
 }
 
 export type ExtraBench = (ctx: {
@@ -171,7 +174,7 @@ export type ExtraBench = (ctx: {
   appUrl: string;
   api: Awaited<ReturnType<typeof startFakeApi>>;
 }) => Promise<void>;
-const extraBenches: ExtraBench[] = [benchDashboard];
+const extraBenches: ExtraBench[] = [benchDashboard, benchCourse];
 
 main().catch((error) => {
   console.error(error instanceof PortSettingError ? error.message : error);

@@ -100,3 +100,16 @@ jest.mock('expo-audio', () => {
 
 // The icon font loads asynchronously and draws nothing until then; draw the glyph name at once.
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('./materialIconsMock'));
+
+// React Native's Image.getSize awaits the native image loader, whose jest-expo double answers by callback
+jest.mock('react-native/Libraries/Image/NativeImageLoaderIOS', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(async () => [320, 240]),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    prefetchImageWithMetadata: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+  },
+}));

@@ -15,7 +15,11 @@ import { addActivityRoutes } from './activities';
 import { addExamRoutes } from './exams';
 import { addRetentixRoutes } from './retentix';
 import { addActivityDetailRoutes } from './activityDetail';
+import { addMediaRoutes } from './media';
+import { addReadingAndPlaylistRoutes } from './readingAndPlaylists';
 import { addLearningContentRoutes } from './learningContent';
+import { addCourseRoutes } from './courses';
+import { addMessagingService } from './messaging';
 
 export type FakeApi = {
   url: string;
@@ -34,10 +38,13 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   addSessionRoutes(router, tokens, state);
   const { state: activityState } = addActivityRoutes(router);
   addActivityDetailRoutes(router, activityState);
+  addMediaRoutes(router);
+  addReadingAndPlaylistRoutes(router, activityState);
   addDashboardRoutes(router);
   addExamRoutes(router);
   addRetentixRoutes(router);
   addLearningContentRoutes(router);
+  addCourseRoutes(router);
 
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
@@ -82,6 +89,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     }
   });
 
+  addMessagingService(router, server, tokens);
   await listen(
     server,
     options.port ?? portOf('FAKE_API_PORT'),

@@ -72,7 +72,15 @@ export type OmbryStackParamList = {
   Summary: { activityId: string };
   PlaylistDetail: { playlistId: string };
   InteractiveVideoQuestion: {
-    question: { title: string; answers: string[]; correctAnswer: number | string };
+    question: {
+      id: string | number;
+      seconds: number;
+      title: string;
+      answers: { id: string | number; text: unknown }[];
+      correctAnswer?: number | string | null;
+    };
+    /** Key of the video's action kept by the course player (a function does not survive a reload on web). */
+    onBackKey?: string;
     onBack?: () => void;
   };
 };

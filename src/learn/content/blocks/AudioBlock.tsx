@@ -1,9 +1,29 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useSelect } from '../../../ui/ThemeContext';
+import { contentAssetUrl } from '../../assetUrls';
+import { AudioProgressBar } from '../../audio/AudioProgressBar';
+import { PlayPauseButton } from '../../audio/PlayPauseButton';
+import { useAudio } from '../../audio/useAudio';
 import type { BlockProps } from '../types';
 
-/**
- * Placeholder until this block is built: the type switch renders it with the record,
- * `{ learningContent }` (the record with `data`, a copy of its `learningContentData`).
- */
-export function AudioBlock(_props: BlockProps) {
-  return null;
+/** A sound file of the content store with its play button and progress bar. */
+export function AudioBlock({ learningContent }: BlockProps) {
+  const id = learningContent.data?.id;
+  const audio = useAudio(typeof id === 'string' && id !== '' ? contentAssetUrl(id) : '');
+  const { windowWidth } = useSelect();
+  return (
+    <View testID="audio.block" style={[styles.row, { width: windowWidth() }]}>
+      <PlayPauseButton
+        playbackStatus={audio.playbackStatus}
+        onPlaybackStatusChange={audio.togglePlaybackStatus}
+      />
+      <AudioProgressBar audioProps={audio} style={styles.bar} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  bar: { flex: 1, margin: 32 },
+});

@@ -1,9 +1,12 @@
+import { useMemo } from 'react';
+
+import { cardsOf } from '../../definitionCards/cards';
+import { DefinitionCardsDeck } from '../../definitionCards/DefinitionCardsDeck';
 import type { BlockProps } from '../types';
 
-/**
- * Placeholder until this block is built: the type switch renders it with the record,
- * `{ learningContent }` (the record with `data`, a copy of its `learningContentData`).
- */
-export function DefinitionCardsBlock(_props: BlockProps) {
-  return null;
+/** Terms with their explanations, to study or practise. */
+export function DefinitionCardsBlock({ learningContent }: BlockProps) {
+  const raw = learningContent.data?.cards;
+  const cards = useMemo(() => cardsOf(raw), [raw]);
+  return <DefinitionCardsDeck cards={cards} />;
 }

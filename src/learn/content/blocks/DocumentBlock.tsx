@@ -1,9 +1,7 @@
+import { DocumentCard } from '../../document/DocumentCard';
 import type { BlockProps } from '../types';
 
-/**
- * Placeholder until this block is built: the type switch renders it with the record,
- * `{ learningContent }` (the record with `data`, a copy of its `learningContentData`).
- */
-export function DocumentBlock(_props: BlockProps) {
-  return null;
+/** A file of the content store: its kind from the asset's metadata; a tap opens it. */
+export function DocumentBlock({ learningContent }: BlockProps) {
+  return <DocumentCard learningContent={learningContent} />;
 }

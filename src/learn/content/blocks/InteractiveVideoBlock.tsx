@@ -1,9 +1,7 @@
+import { InteractiveVideo } from '../../video/InteractiveVideo';
 import type { BlockProps } from '../types';
 
-/**
- * Placeholder until this block is built: the type switch renders it with the record,
- * `{ learningContent }` (the record with `data`, a copy of its `learningContentData`).
- */
-export function InteractiveVideoBlock(_props: BlockProps) {
-  return null;
+/** A YouTube or Vimeo video that stops at its questions. */
+export function InteractiveVideoBlock({ learningContent }: BlockProps) {
+  return <InteractiveVideo data={learningContent.data} />;
 }

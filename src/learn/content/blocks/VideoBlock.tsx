@@ -1,9 +1,8 @@
+import { OEmbedVideo } from '../../video/OEmbedVideo';
 import type { BlockProps } from '../types';
 
-/**
- * Placeholder until this block is built: the type switch renders it with the record,
- * `{ learningContent }` (the record with `data`, a copy of its `learningContentData`).
- */
-export function VideoBlock(_props: BlockProps) {
-  return null;
+/** A video of an outside video site, in its provider's embedded player. */
+export function VideoBlock({ learningContent }: BlockProps) {
+  const url = learningContent.data?.url;
+  return <OEmbedVideo url={typeof url === 'string' ? url : ''} />;
 }
