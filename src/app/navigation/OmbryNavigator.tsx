@@ -131,7 +131,9 @@ function OmbryMain() {
         tabBarLabel: ({ focused }) => <TabBarLabel routeName={route.name} focused={focused} />,
         tabBarItemStyle: styles.item,
         tabBarButtonTestID: `tabbar.${route.name}`,
-        tabBarAccessibilityLabel: t(route.name),
+        // on the web page the browser names each tab from what it shows (its label and any
+        // unread counter); elsewhere the name is the label in the interface language
+        tabBarAccessibilityLabel: Platform.OS === 'web' ? undefined : t(route.name),
       })}
     >
       {tabScreens.map(({ name, component }) => (
