@@ -200,7 +200,12 @@ describe('dashboard', () => {
     await signInAnna(page);
     await scrollToTile(page, 'mvb');
     await tile(page, 'mvb').click();
-    await waitUntil(() => dialogs.length > 0, 2500);
+    try {
+      await waitUntil(() => dialogs.length > 0);
+    } catch (error) {
+      await screenshot(page, 'dashboard-mvb-no-alert');
+      throw error;
+    }
     assert.deepEqual(dialogs, ['Deze activiteit is helaas niet in de app beschikbaar.']);
     await page.close();
   });
