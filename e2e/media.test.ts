@@ -61,4 +61,22 @@ describe('media', () => {
     await screenshot(page, 'media-video-activity');
     await page.close();
   });
+
+  it('plays another podcast episode as soon as it has loaded, with its progress', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    await signInAnna(page, stack);
+    await openDashboardTile(page, ids.podcast);
+    await page.getByTestId('podcast.episodes').waitFor();
+    const position = page.getByTestId('audio.progress.position');
+    const duration = page.getByTestId('audio.progress.duration');
+    await position.filter({ hasText: '00:00' }).waitFor();
+
+    // the third episode (three seconds here) loads and starts at once
+    await page.getByTestId('audio.playPause').nth(2).click();
+    await duration.filter({ hasText: '00:03' }).waitFor();
+    await position.filter({ hasText: /^00:0[12]$/ }).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByRole('button', { name: 'pause' }).count(), 1);
+    await screenshot(page, 'media-podcast-playing');
+    await page.close();
+  });
 });
