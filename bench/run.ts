@@ -17,6 +17,7 @@ import { BLANK_MARKER, buildBlankApp } from './blankApp';
 import { breakDown } from './bundleBreakdown';
 import { median } from './median';
 import { benchDashboard } from './dashboard';
+import { benchCourse } from './course';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -122,7 +123,7 @@ async function main() {
   if (!process.argv.includes('--no-build')) exportWeb(ROOT, { sourceMaps: true });
   const blankDir = buildBlankApp(ROOT);
 
-  const api = await startFakeApi({ port: 8080 });
+  const api = await startFakeApi({ port: Number(process.env.FAKE_API_PORT ?? 8080) });
   const app = await startWebServer(join(ROOT, 'dist'), 0);
   const blank = await startWebServer(blankDir, 0);
   const browser = await launchChromium();
@@ -163,6 +164,7 @@ async function main() {
     await Promise.all([app.close(), blank.close(), api.close()]);
   }
   spawnSync('npx', ['tsx', join(ROOT, 'bench', 'activities.ts')], { cwd: ROOT, stdio: 'inherit' });
+  spawnSync('npx', ['tsx', join(ROOT, 'bench', 'courseTree.ts')], { cwd: ROOT, stdio: 'inherit' });
 }
 
 export type ExtraBench = (ctx: {
@@ -170,7 +172,7 @@ export type ExtraBench = (ctx: {
   appUrl: string;
   api: Awaited<ReturnType<typeof startFakeApi>>;
 }) => Promise<void>;
-const extraBenches: ExtraBench[] = [benchDashboard];
+const extraBenches: ExtraBench[] = [benchDashboard, benchCourse];
 
 main().catch((error) => {
   console.error(error);

@@ -148,8 +148,9 @@ describe('dashboard', () => {
     await signInAnna(page);
     await scrollToTile(page, ids.courseInProgress);
     await tile(page, ids.courseInProgress).click();
-    await page.getByTestId('screen.Learn').waitFor();
-    assert.match(decodeURIComponent(page.url()), new RegExp(`activityId=${ids.courseInProgress}`));
+    await page.getByTestId('learn.intro').waitFor();
+    // the course of the tile is the one opened
+    await page.getByTestId('learn.intro.title').getByText('Veilig werken op hoogte').waitFor();
     await page.close();
   });
 
@@ -161,7 +162,7 @@ describe('dashboard', () => {
     await expired.click();
     await expired.getByText('Verlopen').waitFor();
     await screenshot(page, 'dashboard-expired-tile');
-    assert.equal(await page.getByTestId('screen.Learn').count(), 0);
+    assert.equal(await page.getByTestId('learn.intro').count(), 0);
     await expired.getByText('Verlopen').waitFor({ state: 'detached', timeout: 6000 });
     await page.close();
   });

@@ -16,6 +16,7 @@ import { addRetentixRoutes } from './retentix';
 import { addActivityDetailRoutes } from './activityDetail';
 import { addMediaRoutes } from './media';
 import { addLearningContentRoutes } from './learningContent';
+import { addCourseRoutes } from './courses';
 
 export type FakeApi = {
   url: string;
@@ -39,6 +40,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   addExamRoutes(router);
   addRetentixRoutes(router);
   addLearningContentRoutes(router);
+  addCourseRoutes(router);
 
   const server = createServer(async (req, res) => {
     res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');

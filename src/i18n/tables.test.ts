@@ -50,9 +50,9 @@ const expectedNulls: Record<LanguageCode, string[]> = {
 const codes = Object.keys(tables) as LanguageCode[];
 
 describe('translation tables', () => {
-  it('gives English 28 namespaces and 303 keys, with an empty correctAnswers', () => {
+  it('gives English 28 namespaces and 307 keys, with an empty correctAnswers', () => {
     expect(Object.keys(tables.en)).toHaveLength(28);
-    expect(entries('en')).toHaveLength(303);
+    expect(entries('en')).toHaveLength(307);
     expect(tables.en.correctAnswers).toEqual({});
     expect(Object.keys(tables.en).slice(0, 3)).toEqual([
       'registration',

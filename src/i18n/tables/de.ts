@@ -236,6 +236,10 @@ const de: Table = {
     end: 'Das war der letzte Teil dieses E-Learnings',
     correctAnswers: null,
     incorrectAnswers: null,
+    nothingToStart: 'In diesem Kurs gibt es noch nichts zu starten.',
+    openFailed: 'Dieser Kurs konnte nicht geöffnet werden.',
+    backToDashboard: 'Zurück zum Dashboard',
+    sectionLoadFailed: 'Der Inhalt dieses Abschnitts konnte nicht geladen werden.',
   },
   TabBar: {
     Dashboard: 'Dashboard',

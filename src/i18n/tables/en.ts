@@ -233,6 +233,10 @@ const en = {
     end: 'This was the last part of this e-learning',
     correctAnswers: null,
     incorrectAnswers: null,
+    nothingToStart: 'There is nothing to start in this course yet.',
+    openFailed: 'This course could not be opened.',
+    backToDashboard: 'Back to the dashboard',
+    sectionLoadFailed: 'The content of this section could not be loaded.',
   },
   TabBar: {
     Dashboard: 'Dashboard',

@@ -232,6 +232,10 @@ const es: Table = {
     end: 'Esta era la última parte de este curso en línea',
     correctAnswers: null,
     incorrectAnswers: null,
+    nothingToStart: 'Todavía no hay nada que empezar en este curso.',
+    openFailed: 'No se ha podido abrir este curso.',
+    backToDashboard: 'Volver al panel',
+    sectionLoadFailed: 'No se ha podido cargar el contenido de esta sección.',
   },
   TabBar: {
     Dashboard: 'Tablero',

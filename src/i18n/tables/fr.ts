@@ -235,6 +235,10 @@ const fr: Table = {
     end: "C'était la dernière partie de cette formation en ligne",
     correctAnswers: null,
     incorrectAnswers: null,
+    nothingToStart: "Il n'y a encore rien à commencer dans ce cours.",
+    openFailed: "Ce cours n'a pas pu être ouvert.",
+    backToDashboard: 'Retour au tableau de bord',
+    sectionLoadFailed: "Le contenu de cette section n'a pas pu être chargé.",
   },
   TabBar: {
     Dashboard: 'Dashboard',

@@ -233,6 +233,10 @@ const nl: CompleteTable = {
     end: 'Dit was het laatste onderdeel van deze e-learning',
     correctAnswers: 'Goed beantwoorde vragen',
     incorrectAnswers: 'Fout beantwoorde vragen',
+    nothingToStart: 'Er is in deze cursus nog niets om te starten.',
+    openFailed: 'Deze cursus kon niet worden geopend.',
+    backToDashboard: 'Terug naar het dashboard',
+    sectionLoadFailed: 'De inhoud van dit onderdeel kon niet worden geladen.',
   },
   TabBar: {
     Dashboard: 'Dashboard',

@@ -69,6 +69,8 @@ export function LearningContentItem({
   return (
     <>
       <LearningContentBlock
+        // a fresh block per record, so no field text or selection carries over
+        key={record.learningContentId}
         learningContent={{ ...record, data: record.learningContentData }}
         answerData={record.learningContentData?.answerData}
         givenAnswer={givenAnswer}

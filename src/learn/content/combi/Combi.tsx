@@ -123,7 +123,7 @@ export function Combi({
                     content={partner.text}
                     index={10}
                     checkAnswer={checkAnswer}
-                    correct={verdict}
+                    correct={null}
                     selectColor={color}
                     connected
                     outline

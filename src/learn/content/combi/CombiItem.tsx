@@ -84,6 +84,7 @@ export function CombiItem({
       style={({ pressed }) => (pressed && onPress ? styles.pressed : null)}
     >
       <View
+        testID={testID ? `${testID}.row` : undefined}
         style={[
           styles.inner,
           { backgroundColor: background, borderTopWidth: index === 0 ? 1 : 0 },

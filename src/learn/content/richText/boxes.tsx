@@ -77,10 +77,17 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderRadius: 5,
     padding: 12,
+    // the nested content brings its own space below
+    paddingBottom: 0,
     marginBottom: MARGIN_BOTTOM,
   },
   icon: { marginRight: 14 },
   body: { flex: 1 },
   boxTitle: { fontSize: 14, lineHeight: 22 },
-  example: { backgroundColor: 'rgb(224, 224, 224)', padding: 12, marginBottom: MARGIN_BOTTOM },
+  example: {
+    backgroundColor: 'rgb(224, 224, 224)',
+    padding: 12,
+    paddingBottom: 0,
+    marginBottom: MARGIN_BOTTOM,
+  },
 });

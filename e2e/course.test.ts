@@ -1,0 +1,123 @@
+// Road: a course from the dashboard: start, walk sections with "next", answer wrongly, the map, the end, home.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ids } from '../dev/fakeApi/activityData';
+import { ids as contentIds } from '../dev/fakeApi/learningContentData';
+import { openFromDashboard, pagesOf, sectionDrawn, signInAnna } from './courseHelpers';
+import { screenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+const course = ids.courseNew;
+const pages = pagesOf(course);
+const sections = pages.filter((p) => p.type === 'section');
+const progressOf = async (page: Page) =>
+  Number((await page.getByTestId('learn.header.progress').innerText()).replace('%', ''));
+
+describe('course player', () => {
+  it('walks a course from the intro to the end and back home', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    await signInAnna(page, stack.webUrl);
+    await openFromDashboard(page, course);
+
+    await page.getByTestId('learn.intro.title').getByText('Klantgericht communiceren').waitFor();
+    await screenshot(page, 'course-intro');
+    await page.getByText('Start met leren').click();
+
+    const firstPart = pages[0];
+    await page.getByTestId('learn.part.title').getByText(firstPart.title).waitFor();
+    assert.match(await page.getByTestId('learn.part').innerText(), /5 onderdelen/);
+    await screenshot(page, 'course-part');
+    await page.getByText('Start dit deel').click();
+
+    await sectionDrawn(page, sections[0].id);
+    await page.getByTestId('learn.header.title').getByText('Klantgericht communiceren').waitFor();
+    await page.getByTestId('learn.tabbar.next').click();
+    await sectionDrawn(page, sections[1].id);
+    await page.getByText(sections[1].title).first().waitFor();
+
+    // a wrong single choice: the verdict, the right answer marked and the feedback
+    const question = page.getByTestId(`question.${contentIds.singleChoice}`);
+    await question.getByText('De heftruck').click();
+    await page.getByTestId(`question.submit.${contentIds.singleChoice}`).click();
+    await question.getByTestId('question.verdict').getByText('Fout').waitFor();
+    // the right answer is written in green, the chosen wrong one in red
+    const colourOf = (answerNumber: number) =>
+      question
+        .getByTestId(
+          `question.answer.1a000000-0000-4000-8000-${String(answerNumber).padStart(12, '0')}`,
+        )
+        .locator('div[dir="auto"]')
+        .first()
+        .evaluate((el) => getComputedStyle(el).color.match(/\d+/g)!.map(Number));
+    const [right, chosen] = [await colourOf(2), await colourOf(1)];
+    assert.ok(right[1] > right[0], `the right answer is green: ${right}`);
+    assert.ok(chosen[0] > chosen[1], `the chosen wrong answer is red: ${chosen}`);
+    await question.getByText('Een voetganger heeft in het magazijn altijd voorrang').waitFor();
+    assert.equal(
+      await page.getByTestId(`question.submit.${contentIds.singleChoice}`).count(),
+      0,
+      'a scored question has no submit button',
+    );
+    await screenshot(page, 'course-section-wrong-answer');
+
+    // two sections read: the course progress in the header rises
+    await page.waitForFunction(
+      () => {
+        const text = document.querySelector('[data-testid="learn.header.progress"]')?.textContent;
+        return !!text && Number(text.replace('%', '')) > 0;
+      },
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.ok((await progressOf(page)) > 0);
+
+    // the map opens at the section, and a later station opens its section
+    await page.getByTestId('learn.tabbar.map').click();
+    await page.getByTestId('learn.metro').waitFor();
+    await page.getByTestId('learn.header.title').getByText('Overzicht').waitFor();
+    await screenshot(page, 'course-map');
+    const lastPart = pages.filter((p) => p.type === 'part').at(-1)!;
+    const lastSection = sections.at(-1)!;
+    await page.getByTestId(`learn.metro.part.${lastPart.id}.toggle`).click();
+    await page.getByTestId(`learn.metro.station.${lastSection.id}`).click();
+    await sectionDrawn(page, lastSection.id);
+
+    // "next" on the last page opens the end, whose link opens the map
+    await page.getByTestId('learn.tabbar.next').click();
+    await page.getByTestId('learn.end').waitFor();
+    await page.getByText('Dit was het laatste onderdeel van deze e-learning').waitFor();
+    await screenshot(page, 'course-end');
+    await page.getByTestId('learn.end.map').click();
+    await page.getByTestId('learn.metro').waitFor();
+
+    await page.getByTestId('learn.header.home').click();
+    await page.locator('[data-testid^="dashboard.tile."]').first().waitFor();
+    assert.equal(await page.getByTestId('learn.metro').count(), 0);
+    await page.close();
+  });
+
+  it('shows the course map and a section at desktop width', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await signInAnna(page, stack.webUrl);
+    await openFromDashboard(page, ids.courseInProgress);
+    await page.getByText('Ga verder met leren').click();
+    const firstOpen = pagesOf(ids.courseInProgress).filter((p) => p.type === 'section')[2];
+    await sectionDrawn(page, firstOpen.id);
+    await screenshot(page, 'course-section-desktop');
+    await page.getByTestId('learn.tabbar.map').click();
+    await page.getByTestId('learn.metro').waitFor();
+    await screenshot(page, 'course-map-desktop');
+    await page.close();
+  });
+});

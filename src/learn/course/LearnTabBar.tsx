@@ -1,0 +1,94 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TABBAR_HEIGHT } from './constants';
+import { CourseMapIcon } from './CourseMapIcon';
+import { useNavigation } from './LearnContext';
+import { useCourseDataById } from './LearnCourseStore';
+
+export function TabBarContainer({ children }: { children: ReactNode }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View testID="learn.tabbar" style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      {children}
+    </View>
+  );
+}
+
+type CellProps = { show: boolean; onPress: () => void; children: ReactNode; testID: string };
+
+/** One cell of the tab bar; a hidden cell fades out and ignores presses. */
+export function TabBarCell({ show, onPress, children, testID }: CellProps) {
+  const [animatedValue] = useState(() => new Animated.Value(show ? 1 : 0));
+  useEffect(() => {
+    Animated.spring(animatedValue, { toValue: show ? 1 : 0, useNativeDriver: false }).start();
+  }, [show, animatedValue]);
+  const handlePress = () => {
+    if (show) onPress();
+  };
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !show }}
+      onPress={handlePress}
+      style={styles.cell}
+    >
+      <Animated.View style={{ opacity: animatedValue }}>{children}</Animated.View>
+    </Pressable>
+  );
+}
+
+/** Previous page, the course map and the next page. */
+export function LearnTabBar({ coursedataId }: { coursedataId?: string }) {
+  const navigation = useNavigation();
+  const route = useRoute();
+  const current =
+    coursedataId ?? (route.params as { coursedataId?: string } | undefined)?.coursedataId;
+  const prevNextIds = useCourseDataById(current)?.prevNextIds;
+  const previous = prevNextIds?.previous ?? null;
+  const next = prevNextIds?.next ?? null;
+
+  const onMap = () => {
+    if (route.name !== 'LearnMetro') navigation.gotoMetro(current);
+    else if (current) navigation.gotoCourseData(current);
+    else navigation.gotoFirstPage();
+  };
+  const onNext = () => {
+    if (!current) navigation.gotoFirstPage();
+    else if (next) navigation.gotoCourseData(next);
+    else navigation.gotoEnd();
+  };
+
+  return (
+    <TabBarContainer>
+      <TabBarCell
+        testID="learn.tabbar.previous"
+        show={!!previous}
+        onPress={() => previous && navigation.gotoCourseData(previous)}
+      >
+        <MaterialIcons name="arrow-back" size={24} color="#333333" />
+      </TabBarCell>
+      <TabBarCell testID="learn.tabbar.map" show onPress={onMap}>
+        <CourseMapIcon width={30} height={26} />
+      </TabBarCell>
+      <TabBarCell testID="learn.tabbar.next" show onPress={onNext}>
+        <MaterialIcons name="arrow-forward" size={24} color="#333333" />
+      </TabBarCell>
+    </TabBarContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    width: '100%',
+    borderTopWidth: 1,
+    borderTopColor: '#cccccc',
+    backgroundColor: 'white',
+  },
+  cell: { flex: 1, height: TABBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});

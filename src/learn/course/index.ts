@@ -1,0 +1,10 @@
+export { LearnNavigator } from './LearnNavigator';
+export * from './LearnCourseStore';
+export * from './courseTree';
+export * from './constants';
+export { useNavigation, Provider, LearnContext, type LearnNavigationActions } from './LearnContext';
+export { LearnHeader } from './LearnHeader';
+export { LearnTabBar, TabBarCell, TabBarContainer } from './LearnTabBar';
+export { useCollapseHeader } from './useCollapseHeader';
+export { BannerHeader } from './BannerHeader';
+export { CourseMapIcon } from './CourseMapIcon';
