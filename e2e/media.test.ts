@@ -2,18 +2,36 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { ids } from '../dev/fakeApi/activityData';
-import { screenshot, startStack, type Stack } from './harness';
+import { findChromium, screenshot, startStack, type Stack } from './harness';
+import { sampleCourses } from '../dev/fakeApi/courseData';
+import { sectionDrawn } from './courseHelpers';
 import { openDashboardTile, signInAnna } from './homeRoads';
 
 let stack: Stack;
+let browser: Browser;
 
 before(async () => {
   stack = await startStack();
+  // Chromium puts sandboxed frames in a process of their own, whose script requests the
+  // browser test cannot answer: keep them in the page's process for these roads
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--disable-features=IsolateSandboxedIframes,PaintHolding,AvoidUnnecessaryBeforeUnloadCheckSync,DestroyProfileOnBrowserClose,HttpsUpgrades,HttpsFirstBalancedModeAutoEnable,LensOverlay,MediaRouter,SuppressFullscreenFromUnfocusedView,ThirdPartyStoragePartitioning,AvoidCorsURLLoaderRestartOnRedirect,OptimizationHints,NetworkTimeServiceQuerying',
+    ],
+  });
 });
 after(async () => {
+  await browser?.close();
   await stack?.close();
 });
 
@@ -37,7 +55,7 @@ async function routeVideoProviders(page: Page, apiUrl: string): Promise<void> {
 
 describe('media', () => {
   it('plays a video activity in its provider player, in a sandboxed page', async () => {
-    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    const page = await browser.newPage({ viewport: { width: 414, height: 860 } });
     await routeVideoProviders(page, stack.api.url);
     await signInAnna(page, stack);
     await openDashboardTile(page, ids.video);
@@ -63,7 +81,7 @@ describe('media', () => {
   });
 
   it('plays another podcast episode as soon as it has loaded, with its progress', async () => {
-    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    const page = await browser.newPage({ viewport: { width: 414, height: 860 } });
     await signInAnna(page, stack);
     await openDashboardTile(page, ids.podcast);
     await page.getByTestId('podcast.episodes').waitFor();
@@ -77,6 +95,54 @@ describe('media', () => {
     await position.filter({ hasText: /^00:0[12]$/ }).waitFor({ timeout: 10000 });
     assert.equal(await page.getByRole('button', { name: 'pause' }).count(), 1);
     await screenshot(page, 'media-podcast-playing');
+    await page.close();
+  });
+
+  it('stops an interactive video at its two questions and resumes after each', async () => {
+    const page = await browser.newPage({ viewport: { width: 414, height: 860 } });
+    await routeVideoProviders(page, stack.api.url);
+    await page.goto(`${stack.webUrl}/`);
+    await page.getByTestId('login.email.input').fill('anna@example.com');
+    await page.getByTestId('login.password.input').fill('welkom123');
+    await page.getByTestId('login.submit').click();
+    await page.getByText('Zuiderzee Zorg').click();
+    await page.locator('[data-testid^="dashboard.tile."]').first().waitFor();
+    await openDashboardTile(page, ids.zzCourse);
+    await page.getByTestId('learn.intro.map').click();
+
+    const [, media] = sampleCourses().get(ids.zzCourse)!;
+    const section = media.children!.find((node) => node.title === 'Kijken en antwoorden')!;
+    await page.getByTestId(`learn.metro.part.${media.id}.toggle`).click();
+    await page.getByTestId(`learn.metro.station.${section.id}`).click();
+    await sectionDrawn(page, section.id);
+
+    const player = () =>
+      page.frameLocator('[data-testid="video.vimeo"] iframe').frameLocator('iframe');
+    const clock = () => player().locator('#time');
+    await player().getByRole('button', { name: 'play' }).click();
+
+    // the first question, at second 5: the player goes, the question screen comes
+    const screen = page.getByTestId('videoQuestion');
+    await screen.getByText('Wat gaat hier mis?').waitFor({ timeout: 15000 });
+    assert.equal(await page.locator('[data-testid="video.vimeo"]').count(), 0);
+    assert.equal(await page.getByTestId('videoQuestion.continue').count(), 0);
+    await screenshot(page, 'media-video-question');
+    await screen.getByText('Er is niets aan de hand').click();
+    await screenshot(page, 'media-video-question-answered');
+    await page.getByTestId('videoQuestion.continue').click();
+
+    // a fresh player resumes one second after the question
+    await clock()
+      .filter({ hasText: /^(6|7|8)\.\d \/ 20$/ })
+      .waitFor({ timeout: 10000 });
+
+    // the second question, at second 12, left with the browser's back: the video comes back
+    await screen.getByText('Wat doe je nu?').waitFor({ timeout: 15000 });
+    await page.goBack();
+    await clock()
+      .filter({ hasText: /^1[3-5]\.\d \/ 20$/ })
+      .waitFor({ timeout: 10000 });
+    await screenshot(page, 'media-video-resumed');
     await page.close();
   });
 });
