@@ -1,15 +1,32 @@
-// Modules run when their first export is used rather than all at start-up, so the login
-// does not pay for code it never reaches. The entry file keeps its imports in order, so the
-// runtime that loads the later scripts is set up before the app's first line asks for one.
+// Metro, as Expo sets it up, with two changes.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Modules run when their first export is used rather than all at start-up, so the login
+// does not pay for code it never reaches. The entry file keeps its imports in order, so the
+// runtime that loads the later scripts is set up before the app's first line asks for one.
 const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   const inlineRequires = { blockList: { [path.join(__dirname, 'index.ts')]: true } };
   return { ...options, transform: { ...options.transform, inlineRequires } };
 };
+
+// The build-time settings (EXPO_PUBLIC_*) are written into the code when a module is
+// transformed, and the transform cache does not look at them. Keying the cache on their
+// values makes every build (npm start, npm test, the benchmark, a plain `npx expo export`)
+// carry the settings it was given.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${createHash('sha256')
+  .update(settings)
+  .digest('hex')
+  .slice(0, 16)}`;
 
 module.exports = config;

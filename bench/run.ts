@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { exportWeb } from '../dev/exportWeb';
+import { portOf, PortSettingError } from '../dev/ports';
 import { startFakeApi } from '../dev/fakeApi/server';
 import { startWebServer } from '../dev/webServer';
 import { launchChromium } from '../e2e/harness';
@@ -123,7 +124,7 @@ async function main() {
   if (!process.argv.includes('--no-build')) exportWeb(ROOT, { sourceMaps: true });
   const blankDir = buildBlankApp(ROOT);
 
-  const api = await startFakeApi({ port: Number(process.env.FAKE_API_PORT ?? 8080) });
+  const api = await startFakeApi({ port: portOf('FAKE_API_PORT') });
   const app = await startWebServer(join(ROOT, 'dist'), 0);
   const blank = await startWebServer(blankDir, 0);
   const browser = await launchChromium();
@@ -165,6 +166,7 @@ async function main() {
   }
   spawnSync('npx', ['tsx', join(ROOT, 'bench', 'activities.ts')], { cwd: ROOT, stdio: 'inherit' });
   spawnSync('npx', ['tsx', join(ROOT, 'bench', 'courseTree.ts')], { cwd: ROOT, stdio: 'inherit' });
+  spawnSync('npx', ['tsx', join(ROOT, 'bench', 'messaging.ts')], { cwd: ROOT, stdio: 'inherit' });
 }
 
 export type ExtraBench = (ctx: {
@@ -175,6 +177,6 @@ export type ExtraBench = (ctx: {
 const extraBenches: ExtraBench[] = [benchDashboard, benchCourse];
 
 main().catch((error) => {
-  console.error(error);
+  console.error(error instanceof PortSettingError ? error.message : error);
   process.exit(1);
 });

@@ -2,12 +2,18 @@
 import { exportWeb } from './exportWeb';
 import { learners } from './fakeApi/data';
 import { startFakeApi } from './fakeApi/server';
+import { buildEnv, portOf, PortSettingError } from './ports';
 import { startWebServer } from './webServer';
 
 async function main() {
+  // read before the build, so a bad port setting stops at once
+  const apiPort = portOf('FAKE_API_PORT');
+  const webPort = portOf('WEB_PORT');
   if (!process.argv.includes('--no-build')) exportWeb(process.cwd());
-  const api = await startFakeApi({ port: Number(process.env.FAKE_API_PORT ?? 8080) });
-  const web = await startWebServer('dist', Number(process.env.WEB_PORT ?? 8081));
+  const api = await startFakeApi({ port: apiPort });
+  const web = await startWebServer('dist', webPort);
+  const builtFor = buildEnv().EXPO_PUBLIC_API_BASE_URL;
+  if (builtFor !== api.url) console.log(`\nThe app is built for the platform API at ${builtFor}.`);
   console.log(`\nFake platform API: ${api.url}`);
   console.log(`Open the app:      ${web.url}\n`);
   console.log('Sample learners (fake-server data):');
@@ -17,6 +23,6 @@ async function main() {
 }
 
 main().catch((error) => {
-  console.error(error);
+  console.error(error instanceof PortSettingError ? error.message : error);
   process.exit(1);
 });

@@ -4,6 +4,8 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
 
+import { closeServer, listen, portOf } from './ports';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'application/javascript',
@@ -18,7 +20,7 @@ const types: Record<string, string> = {
 
 export async function startWebServer(
   dir: string,
-  port = 8081,
+  port = portOf('WEB_PORT'),
 ): Promise<{ url: string; server: Server; close(): Promise<void> }> {
   const root = resolve(dir);
   if (!existsSync(join(root, 'index.html'))) {
@@ -33,11 +35,11 @@ export async function startWebServer(
     res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });
-  await new Promise<void>((r) => server.listen(port, '127.0.0.1', r));
+  await listen(server, port, '127.0.0.1', 'WEB_PORT');
   const actual = (server.address() as AddressInfo).port;
   return {
     url: `http://localhost:${actual}`,
     server,
-    close: () => new Promise((r) => server.close(() => r())),
+    close: () => closeServer(server),
   };
 }

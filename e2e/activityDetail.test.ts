@@ -1,15 +1,17 @@
-// Road: the activity detail of a video, a link, a file and a meetup, opened from the dashboard.
+// Road: the activity detail of a video, a link, a file and a meetup opened from the library; marking a link as seen; registering for a meetup moment.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { ids } from '../dev/fakeApi/activityData';
 import { screenshot, startStack, type Stack } from './harness';
 import {
-  backToDashboard,
-  openDashboardTile,
+  back,
+  openFromLibrary,
   openedAddresses,
+  PHONE,
   recordOpenedAddresses,
-  signInAnna,
+  shootBoth,
+  signIn,
 } from './homeRoads';
 
 let stack: Stack;
@@ -21,49 +23,79 @@ after(async () => {
   await stack?.close();
 });
 
+const moment = (n: number) => `e0000000-0000-4000-8000-${String(n).padStart(12, '0')}`;
+
 describe('activity detail', () => {
-  it('opens a video, a link and a file, and marks the link as seen', async () => {
-    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+  it('opens a video, a link and a file from the library, and marks the link as seen', async () => {
+    const page = await stack.browser.newPage({ viewport: PHONE });
     await recordOpenedAddresses(page);
-    await signInAnna(page, stack);
+    await signIn(page, stack, 'anna@example.com', 'Noordwind Academie');
 
-    await openDashboardTile(page, ids.video);
-    await page.getByRole('heading', { name: 'Uitleg: de nieuwe planningstool' }).waitFor();
-    await page.getByTestId('video.oembed').waitFor();
-    assert.equal(await page.getByText('Markeer als gezien').isVisible(), true);
-    await screenshot(page, 'activity-detail-video');
-    await backToDashboard(page);
+    await openFromLibrary(page, 'planningstool', ids.video);
+    const detail = page.getByTestId('activity-detail');
+    await detail.getByRole('heading', { name: 'Uitleg: de nieuwe planningstool' }).waitFor();
+    await detail.getByTestId('video.oembed').waitFor();
+    assert.match(
+      await detail.getByTestId('activity-detail.seen').innerText(),
+      /markeer als gezien/i,
+    );
+    await shootBoth(page, 'activity-detail-video', screenshot);
+    await back(page);
 
-    await openDashboardTile(page, ids.link);
+    await openFromLibrary(page, 'Kennisbank', ids.link);
     const action = page.getByTestId('activity-detail.action');
     await action.waitFor();
     assert.match(await action.innerText(), /link bezoeken/i);
     await action.click();
-    await page.waitForFunction(
-      () => (window as unknown as { __opened: string[] }).__opened.length > 0,
-    );
-    assert.deepEqual(await openedAddresses(page), ['https://kennisbank.noordwind.example/start']);
+    assert.deepEqual(await openedAddresses(page, 1), [
+      'https://kennisbank.noordwind.example/start',
+    ]);
 
     const saved = page.waitForRequest(
       (request) =>
         request.method() === 'PATCH' && request.url().includes('/activityregistrations/'),
     );
     await page.getByTestId('activity-detail.seen').click();
-    await page.getByText('Gezien', { exact: true }).waitFor();
-    assert.deepEqual(
-      { ...(await saved).postDataJSON(), lastUsed: undefined },
-      { progress: 100, status: 'COMPLETED', updateLastUsed: true, lastUsed: undefined },
-    );
+    await page.getByTestId('activity-detail.seen').getByText('Gezien', { exact: true }).waitFor();
+    const { lastUsed, ...sent } = (await saved).postDataJSON();
+    assert.deepEqual(sent, { progress: 100, status: 'COMPLETED', updateLastUsed: true });
+    assert.match(lastUsed, /GMT[+-]\d{4}/);
     await screenshot(page, 'activity-detail-link-seen');
-    await backToDashboard(page);
+    await back(page);
 
-    await openDashboardTile(page, ids.file);
+    await openFromLibrary(page, 'Handboek', ids.file);
     await page.getByTestId('activity-detail.action').click();
-    await page.waitForFunction(
-      () => (window as unknown as { __opened: string[] }).__opened.length > 1,
-    );
-    const [, file] = await openedAddresses(page);
+    const [, file] = await openedAddresses(page, 2);
     assert.match(file, /\/api\/assets\/content\/a5000000-0000-4000-8000-000000000112\/default$/);
+    await page.close();
+  });
+
+  it('registers for an open meetup moment and shows it registered', async () => {
+    const page = await stack.browser.newPage({ viewport: PHONE });
+    await signIn(page, stack, 'anna@example.com', 'Noordwind Academie');
+    await openFromLibrary(page, 'Teamdag', ids.meetupOffline);
+    const detail = page.getByTestId('meetup-detail');
+    await detail.getByRole('heading', { name: 'Teamdag samenwerken' }).waitFor();
+    await detail.getByText('Je bent ingeschreven').waitFor();
+    // the full and the cancelled moments are not listed, nor the registered one
+    for (const n of [81, 82, 83]) {
+      assert.equal(await page.getByTestId(`moment.${moment(n)}`).count(), 0);
+    }
+    const open = page.getByTestId(`moment.${moment(84)}`);
+    await open.waitFor();
+    assert.match(await open.innerText(), /Inschrijfmoment 1/);
+    assert.match(await open.innerText(), /Nog 17 plaatsen resterend/);
+    assert.match(await open.innerText(), /Kantoor Zwolle[\s\S]*Stationsweg 12[\s\S]*Zwolle/);
+    await shootBoth(page, 'meetup-detail', screenshot);
+
+    const registered = page.waitForResponse(
+      (response) => response.url().endsWith('/register') && response.request().method() === 'POST',
+    );
+    await page.getByTestId(`moment.${moment(84)}.register`).click();
+    assert.equal((await registered).status(), 200);
+    await open.waitFor({ state: 'detached' });
+    assert.equal(await detail.getByText('Je bent ingeschreven').isVisible(), true);
+    await screenshot(page, 'meetup-detail-registered');
     await page.close();
   });
 });

@@ -154,6 +154,25 @@ describe('dashboard', () => {
     await page.close();
   });
 
+  it('keeps the five tabs in their places while the hidden exam tab is open', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    await signInAnna(page);
+    await scrollToTile(page, ids.emo);
+    await tile(page, ids.emo).click();
+    await page.getByTestId('screen.ExamDetail').waitFor();
+    const boxes = await page
+      .locator('[data-testid^="tabbar."]')
+      .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
+    assert.equal(boxes.length, 5);
+    const width = 414 / 5;
+    boxes.forEach((box, i) => {
+      assert.ok(Math.abs(box.x - i * width) <= 1, `tab ${i} starts at ${box.x}`);
+      assert.ok(Math.abs(box.width - width) <= 1, `tab ${i} is ${box.width} wide`);
+    });
+    await screenshot(page, 'exam-detail-tabs');
+    await page.close();
+  });
+
   it('shows the expired layer on an expired tile and opens nothing', async () => {
     const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
     await signInAnna(page);

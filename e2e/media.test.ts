@@ -7,8 +7,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { ids } from '../dev/fakeApi/activityData';
 import { findChromium, screenshot, startStack, type Stack } from './harness';
 import { sampleCourses } from '../dev/fakeApi/courseData';
-import { sectionDrawn } from './courseHelpers';
-import { openDashboardTile, signInAnna } from './homeRoads';
+import { openFromDashboard, sectionDrawn } from './courseHelpers';
+import { openFromLibrary, PHONE, signIn } from './homeRoads';
 
 let stack: Stack;
 let browser: Browser;
@@ -55,10 +55,10 @@ async function routeVideoProviders(page: Page, apiUrl: string): Promise<void> {
 
 describe('media', () => {
   it('plays a video activity in its provider player, in a sandboxed page', async () => {
-    const page = await browser.newPage({ viewport: { width: 414, height: 860 } });
+    const page = await browser.newPage({ viewport: PHONE });
     await routeVideoProviders(page, stack.api.url);
-    await signInAnna(page, stack);
-    await openDashboardTile(page, ids.video);
+    await signIn(page, stack, 'anna@example.com', 'Noordwind Academie');
+    await openFromLibrary(page, 'planningstool', ids.video);
 
     const frame = page.locator('[data-testid="video.oembed.player"] iframe');
     await frame.waitFor();
@@ -81,9 +81,9 @@ describe('media', () => {
   });
 
   it('plays another podcast episode as soon as it has loaded, with its progress', async () => {
-    const page = await browser.newPage({ viewport: { width: 414, height: 860 } });
-    await signInAnna(page, stack);
-    await openDashboardTile(page, ids.podcast);
+    const page = await browser.newPage({ viewport: PHONE });
+    await signIn(page, stack, 'anna@example.com', 'Noordwind Academie');
+    await openFromLibrary(page, 'leiderschap', ids.podcast);
     await page.getByTestId('podcast.episodes').waitFor();
     const position = page.getByTestId('audio.progress.position');
     const duration = page.getByTestId('audio.progress.duration');
@@ -99,15 +99,10 @@ describe('media', () => {
   });
 
   it('stops an interactive video at its two questions and resumes after each', async () => {
-    const page = await browser.newPage({ viewport: { width: 414, height: 860 } });
+    const page = await browser.newPage({ viewport: PHONE });
     await routeVideoProviders(page, stack.api.url);
-    await page.goto(`${stack.webUrl}/`);
-    await page.getByTestId('login.email.input').fill('anna@example.com');
-    await page.getByTestId('login.password.input').fill('welkom123');
-    await page.getByTestId('login.submit').click();
-    await page.getByText('Zuiderzee Zorg').click();
-    await page.locator('[data-testid^="dashboard.tile."]').first().waitFor();
-    await openDashboardTile(page, ids.zzCourse);
+    await signIn(page, stack, 'anna@example.com', 'Zuiderzee Zorg');
+    await openFromDashboard(page, ids.zzCourse);
     await page.getByTestId('learn.intro.map').click();
 
     const [, media] = sampleCourses().get(ids.zzCourse)!;

@@ -132,3 +132,76 @@ describe('signing in', () => {
     await page.close();
   });
 });
+
+describe('the first road', () => {
+  it('starts from the login link prepared as from the root, and Enter signs in', async () => {
+    const page = await openApp('/login');
+    await page.getByTestId('login.email.input').waitFor();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'nl');
+    assert.equal(await page.title(), 'Inloggen · Learner');
+    await page.getByTestId('login.email.input').fill('bram@example.com');
+    await page.getByTestId('login.password.input').fill('welkom123');
+    await page.getByTestId('login.password.input').press('Enter');
+    await page.getByTestId('tabbar.Dashboard').waitFor();
+    assert.equal(await page.title(), 'Dashboard · Learner');
+    await page.close();
+  });
+
+  it('sends the address as typed and keeps the tenant choice out of the address bar', async () => {
+    const page = await openApp();
+    const dialogs = recordDialogs(page);
+    const lookup = page.waitForRequest((r) => r.url().endsWith('/authenticate/clients'));
+    await fillLogin(page, ' anna@example.com ', 'welkom123');
+    assert.equal((await lookup).postDataJSON().email, ' anna@example.com ');
+    await waitUntil(() => dialogs.length > 0);
+    await fillLogin(page, 'anna@example.com', 'welkom123');
+    await page.getByText('Kies een omgeving').waitFor();
+    assert.doesNotMatch(decodeURIComponent(page.url()), /options|onPress|=>|\[object/);
+    await page.close();
+  });
+
+  it('keeps the phone layout, centred, in a desktop window', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 1366, height: 800 } });
+    await page.goto(`${stack.webUrl}/`);
+    const field = await page.getByTestId('login.email.input').boundingBox();
+    const button = await page.getByTestId('login.submit').boundingBox();
+    assert.ok(field && button);
+    assert.ok(field.width <= 480, `field ${field.width} px wide`);
+    assert.ok(Math.abs(field.x + field.width / 2 - 683) <= 2, 'the field is centred');
+    assert.ok(Math.abs(button.x + button.width / 2 - 683) <= 2, 'the button is centred');
+    await screenshot(page, 'login-desktop');
+    await page.close();
+  });
+
+  it('shows a failure with a retry when the signed-in screens do not download', async () => {
+    const page = await stack.browser.newPage();
+    await page.route(/RootStackScreen-[^/]*\.js$/, (route) => route.abort());
+    await page.goto(`${stack.webUrl}/`);
+    await fillLogin(page, 'bram@example.com', 'welkom123');
+    await page.getByTestId('signedIn.loadFailed').waitFor();
+    await screenshot(page, 'signed-in-chunk-failed');
+    await page.unroute(/RootStackScreen-[^/]*\.js$/);
+    await page.getByTestId('signedIn.retry').click();
+    await page.getByTestId('tabbar.Dashboard').waitFor();
+    await page.close();
+  });
+
+  it('ends the sign-in when the platform API refuses the token before it expires', async () => {
+    const page = await openApp();
+    await fillLogin(page, 'bram@example.com', 'welkom123');
+    await page.getByTestId('tabbar.Dashboard').waitFor();
+    // the server no longer accepts this token (revoked, or its signing key changed)
+    await page.route('**/v2/me/session/keepalive', (route) =>
+      route.fulfill({
+        status: 401,
+        headers: { 'access-control-allow-origin': '*' },
+        contentType: 'application/json',
+        body: '{"message":"Unauthorized"}',
+      }),
+    );
+    await page.getByTestId('tabbar.Portfolio').click();
+    await page.getByTestId('login.email.input').waitFor();
+    assert.equal(await page.evaluate(() => sessionStorage.getItem('token')), null);
+    await page.close();
+  });
+});

@@ -4,7 +4,7 @@
  * podcast catalogue with short sound files.
  */
 import { registrationRecord, type ActivityState } from './activityData';
-import { badRequest, notFound, type Request, type Router } from './http';
+import { badRequest, notFound, type Reply, type Request, type Router } from './http';
 
 const uid = (prefix: string, n: number) =>
   `${prefix.padEnd(8, '0')}-0000-4000-8000-${String(n).padStart(12, '0')}`;
@@ -69,9 +69,10 @@ export function addActivityDetailRoutes(router: Router, state: ActivityState) {
     return { body: { registrationCreated: true, registrationId: registration.id } };
   });
 
-  router.on('PATCH', '/activityregistrations/:id', (req) => {
+  router.on('PATCH', '/activityregistrations/:id', (req): Reply | undefined => {
     const registration = ownRegistration(req, req.params.id);
-    if (!registration) return notFound('Unknown registration');
+    // another feature's registration: left to its own handler
+    if (!registration) return undefined;
     const { progress, status } = req.body ?? {};
     if (progress !== undefined) {
       if (typeof progress !== 'number' || progress < 0 || progress > 100) {
@@ -84,9 +85,9 @@ export function addActivityDetailRoutes(router: Router, state: ActivityState) {
     return { body: registrationRecord(registration) };
   });
 
-  router.on('PUT', '/registrations/:id/used', (req) => {
+  router.on('PUT', '/registrations/:id/used', (req): Reply | undefined => {
     const registration = ownRegistration(req, req.params.id);
-    if (!registration) return notFound('Unknown registration');
+    if (!registration) return undefined;
     registration.lastUsed = new Date().toISOString();
     return { body: { ok: true } };
   });

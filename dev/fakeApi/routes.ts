@@ -1,7 +1,7 @@
 import { learnerById, learners, systemLanguages, tenantById, tenants } from './data';
 import { badRequest, notFound, type Router } from './http';
 import type { TokenIssuer } from './jwt';
-import { logoPng } from './images';
+import { hexColour, letterMarkPng, logoPng } from './images';
 
 /** Sign-in, tenant data, the user, keep-alive, push tokens and branding assets. */
 export function addSessionRoutes(
@@ -112,7 +112,12 @@ export function addSessionRoutes(
   router.on(
     'GET',
     '/api/assets/branding/:id/default',
-    () => ({ raw: logoPng, contentType: 'image/png' }),
+    (req) => {
+      const tenant = tenants.find((t) => t.settings.LOGO_IMAGE_ID?.value === req.params.id);
+      if (!tenant) return { raw: logoPng, contentType: 'image/png' };
+      const colour = hexColour(String(tenant.settings.BRAND_COLOR_PRIMARY_ONE?.value ?? ''));
+      return { raw: letterMarkPng(tenant.name, colour), contentType: 'image/png' };
+    },
     true,
   );
 

@@ -6,6 +6,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { closeServer, listen, portOf } from '../ports';
 import { Router, notFound, readBody, send, type Request } from './http';
 import { TokenIssuer } from './jwt';
 import { addDashboardRoutes } from './dashboard';
@@ -15,8 +16,10 @@ import { addExamRoutes } from './exams';
 import { addRetentixRoutes } from './retentix';
 import { addActivityDetailRoutes } from './activityDetail';
 import { addMediaRoutes } from './media';
+import { addReadingAndPlaylistRoutes } from './readingAndPlaylists';
 import { addLearningContentRoutes } from './learningContent';
 import { addCourseRoutes } from './courses';
+import { addMessagingService } from './messaging';
 
 export type FakeApi = {
   url: string;
@@ -36,6 +39,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
   const { state: activityState } = addActivityRoutes(router);
   addActivityDetailRoutes(router, activityState);
   addMediaRoutes(router);
+  addReadingAndPlaylistRoutes(router, activityState);
   addDashboardRoutes(router);
   addExamRoutes(router);
   addRetentixRoutes(router);
@@ -85,8 +89,12 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     }
   });
 
-  await new Promise<void>((resolve) =>
-    server.listen(options.port ?? 8080, options.host ?? '127.0.0.1', resolve),
+  addMessagingService(router, server, tokens);
+  await listen(
+    server,
+    options.port ?? portOf('FAKE_API_PORT'),
+    options.host ?? '127.0.0.1',
+    'FAKE_API_PORT',
   );
   const port = (server.address() as AddressInfo).port;
   return {
@@ -94,6 +102,6 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     port,
     server,
     tokens,
-    close: () => new Promise((resolve) => server.close(() => resolve())),
+    close: () => closeServer(server),
   };
 }

@@ -70,9 +70,9 @@ export {
   includedTypesForExemptions,
 } from './factory';
 
-// Loading and caching. The React hooks (`useActivity`, `useActivities`, `useMeetup`) sit in
-// ./queries and ./useMeetup, so the model itself stays usable without React.
+// Loading and caching.
 export * from './queryKeys';
+export { useActivities, useActivity, type UseActivitiesOptions } from './queries';
 export {
   activityFromResponse,
   activityfromV1,

@@ -110,6 +110,8 @@ it('does not keep a refused registration: the moments go back and load again', a
   });
   expect(cachedMoments()?.getById('a')?.isRegistered).toBe(false);
   await waitFor(() => expect(mock.history.get).toHaveLength(2));
+  // the moments loaded again before the test ends
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   expect(result.current.isRegistered).toBe(false);
 });
 

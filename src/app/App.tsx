@@ -11,11 +11,13 @@ import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translationsReady } from '../i18n';
+import { AppFrame } from '../ui/appFrame';
 import { BrandThemeProvider } from '../ui/BrandThemeProvider';
 import { loadAppFonts } from '../ui/loadFonts';
 import { startCrashReporter } from './crashReporter';
 import { injectActivityDependencies } from './dependencies';
 import { AppNavigator } from './navigation/AppNavigator';
+import { followInterfaceLanguage } from './navigation/documentTitle';
 import { queryClient } from './queryClient';
 import { markStartup } from './startupMarks';
 
@@ -27,6 +29,7 @@ startCrashReporter();
 loadAppFonts().catch(() => undefined);
 translationsReady().catch(() => undefined);
 const uriPrefix = Linking.createURL('/');
+followInterfaceLanguage();
 
 export default function App() {
   const [splashHeld, setSplashHeld] = useState(false);
@@ -41,7 +44,9 @@ export default function App() {
     <QueryClientProvider client={queryClient}>
       <SafeAreaProvider>
         <BrandThemeProvider>
-          <AppNavigator uriPrefix={uriPrefix} />
+          <AppFrame>
+            <AppNavigator uriPrefix={uriPrefix} />
+          </AppFrame>
         </BrandThemeProvider>
       </SafeAreaProvider>
     </QueryClientProvider>

@@ -70,6 +70,15 @@ async function renderDashboard() {
 }
 
 beforeAll(() => injectActivityDependencies());
+// The list draws its rows in batches on timers: with fake timers those batches run inside
+// the testing library's waits, and what is still pending is run before a test ends.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 beforeEach(() => {
   jest.clearAllMocks();
   signIn('Anna');

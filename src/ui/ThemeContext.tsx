@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
 
+import { useAppWindow } from './appFrame';
 import {
   defaultTheme,
   select,
@@ -41,7 +41,7 @@ export type Selectors = {
 
 export function useSelect(): Selectors {
   const theme = useTheme();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   return useMemo(
     () => ({
       color: (pair) => select.color(theme, pair),

@@ -36,3 +36,11 @@ export {
   MomentStatus,
   MomentStatusMessageType,
 } from '../enums';
+export {
+  MomentGroupType,
+  UserMomentStatus,
+  UserOfflineMoment,
+  UserOnlineMoment,
+  ViewType,
+} from '../userMoments';
+export { useMeetup } from '../useMeetup';

@@ -12,3 +12,4 @@ export {
   type ConditionKind,
   type ConditionRequest,
 } from './conditions';
+export { getActivitiesOfPlaylist } from '../learnerQueries';

@@ -10,7 +10,7 @@ import { queryClient } from '../queryClient';
 import { getToken, MESSAGING_BASE_URL, setToken } from '../session';
 import { TOKEN_KEY } from '../storage';
 import { initialState, persistedState, store } from '../store';
-import { useLogout } from './useLogout';
+import { PUSH_TOKEN_REMOVAL_LIMIT_MS, useLogout } from './useLogout';
 import { usePushToken } from './usePushToken';
 
 const device = { isDevice: true };
@@ -41,7 +41,11 @@ beforeEach(async () => {
   queryClient.setQueryData(['activity-detail', { activityId: 'a1' }], { title: "Anna's course" });
 });
 
-afterEach(() => messaging.restore());
+afterEach(() => {
+  messaging.restore();
+  // the app's cache keeps unused entries for minutes on a timer, which would outlive the test
+  queryClient.clear();
+});
 
 async function expectSignedOut() {
   expect(getToken()).toBeNull();
@@ -93,6 +97,49 @@ describe('useLogout', () => {
     expect(logout).toHaveBeenCalledTimes(1);
     await expectSignedOut();
     logout.mockRestore();
+  });
+
+  it('never undoes a sign-in made while an older sign-out waited for the messaging service', async () => {
+    let answer: (value: [number]) => void = () => undefined;
+    messaging.onDelete().reply(() => new Promise<[number]>((resolve) => (answer = resolve)));
+    const { result } = renderHook(() => useLogout());
+    let first: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = result.current();
+    });
+    // meanwhile the learner signs in again
+    setToken('second-sign-in');
+    await SecureStore.setItemAsync(TOKEN_KEY, 'second-sign-in');
+    store.setState({ user: { id: 'u2' } as never });
+    await act(async () => {
+      answer([204]);
+      await first;
+    });
+    expect(getToken()).toBe('second-sign-in');
+    expect(await SecureStore.getItemAsync(TOKEN_KEY)).toBe('second-sign-in');
+    expect(store.getState().user?.id).toBe('u2');
+    // and the new sign-in's own sign-out is not taken for the old one
+    messaging.onDelete().reply(204);
+    await act(() => result.current());
+    await expectSignedOut();
+  });
+
+  it('signs out within its time limit when the messaging service never answers', async () => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    messaging.onDelete().reply(() => new Promise(() => undefined));
+    const { result } = renderHook(() => useLogout());
+    let done = false;
+    await act(async () => {
+      void result.current().then(() => (done = true));
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PUSH_TOKEN_REMOVAL_LIMIT_MS);
+    });
+    jest.useRealTimers();
+    await act(async () => undefined);
+    expect(done).toBe(true);
+    await expectSignedOut();
   });
 
   it('keeps the same callback between renders', () => {

@@ -8,13 +8,14 @@ import { PageSubtitle, PageTitle } from '../../ui/components/Heading';
 import { Text } from '../../ui/components/Text';
 import { useSelect } from '../../ui/ThemeContext';
 import type { ClientOptionRecord, LoginStackParamList } from '../navigation/routes';
+import { choiceCallback } from './tenantChoice';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'ClientSelectModal'>;
 
 export function ClientSelectModal({ route }: Props) {
   const { space } = useSelect();
   const options = route.params?.options ?? [];
-  const onPress = route.params?.onPress;
+  const onPress = choiceCallback(route.params?.onPress);
   return (
     <SafeAreaView style={styles.screen}>
       <View style={styles.head}>

@@ -13,10 +13,11 @@ import { TextField } from '../../ui/components/TextField';
 import { useKeyboard } from '../../ui/hooks/useKeyboard';
 import { useSelect } from '../../ui/ThemeContext';
 import { appLogo } from './appLogo';
+import { emailFieldProps } from './emailField';
 import { INVALID_EMAIL_MESSAGE, isEmailAddress } from './emailAddress';
 
 type Props = {
-  navigation: { navigate(name: 'Login'): void };
+  navigation: { navigate(name: 'LoginStack'): void };
   route: { params?: { email?: string } };
 };
 
@@ -29,7 +30,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
   const [success, setSuccess] = useState(false);
   const [error, setError] = useState<string | undefined>();
 
-  const backToLogin = () => navigation.navigate('Login');
+  const backToLogin = () => navigation.navigate('LoginStack');
 
   if (success) return <ForgotPasswordSuccess onBack={backToLogin} />;
 
@@ -64,7 +65,7 @@ export function ForgotPasswordScreen({ navigation, route }: Props) {
           testID="forgotPassword.email.input"
           label={t('emailLabel')}
           placeholder={t('emailPlaceholder')}
-          keyboardType="email-address"
+          {...emailFieldProps}
           autoCapitalize="none"
           value={email}
           error={error}

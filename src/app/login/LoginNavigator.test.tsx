@@ -81,6 +81,15 @@ async function typeAndSubmit(email: string, password: string) {
 }
 
 let mock: MockAdapter;
+// The button's spring runs on animation frames: with fake timers they advance inside the
+// testing library's waits, so every update of the animation is part of the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(async () => {
+    jest.runOnlyPendingTimers();
+  });
+  jest.useRealTimers();
+});
 beforeEach(async () => {
   mock = mockApi();
   secureStore.clear();
@@ -213,6 +222,54 @@ describe('signing in', () => {
       busy: false,
     });
     consoleError.mockRestore();
+  });
+
+  it('signs in on Enter in the password field, as the button does', async () => {
+    mock.onPost('/authenticate/clients').reply(200, [tenants[0]]);
+    mock.onPost('/authenticate').reply(200, {}, { authorization: 'Bearer tok.en' });
+    answerTenantData(mock);
+    renderLogin();
+    fireEvent.changeText(screen.getByTestId('login.email.input'), 'a@b.nl');
+    await act(async () => {
+      fireEvent(screen.getByTestId('login.password.input'), 'submitEditing');
+    });
+    expect(mock.history.post.filter((r) => r.url === '/authenticate/clients')).toHaveLength(0);
+    fireEvent.changeText(screen.getByTestId('login.password.input'), 'pw');
+    await act(async () => {
+      fireEvent(screen.getByTestId('login.password.input'), 'submitEditing');
+    });
+    await screen.findByText('signed-in root');
+  });
+
+  it('goes back to the one login, password cleared, when the sign-in for a chosen tenant fails', async () => {
+    mock.onPost('/authenticate/clients').reply(200, tenants);
+    mock.onPost('/authenticate').reply(500, {});
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderLogin();
+    await typeAndSubmit('a@b.nl', 'pw');
+    await screen.findByText('Kies een omgeving');
+    await act(async () => {
+      fireEvent.press(screen.getByText('Zuiderzee'));
+    });
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    await waitFor(() => expect(screen.queryByText('Kies een omgeving')).toBeNull());
+    const fields = screen.getAllByTestId('login.password.input', { includeHiddenElements: true });
+    expect(fields).toHaveLength(1);
+    expect(fields[0].props.value).toBe('');
+    expect(screen.getByTestId('login.email.input').props.value).toBe('a@b.nl');
+    consoleError.mockRestore();
+  });
+
+  it('keeps the tenant choice callback out of the navigation state', async () => {
+    mock.onPost('/authenticate/clients').reply(200, tenants);
+    renderLogin();
+    await typeAndSubmit('a@b.nl', 'pw');
+    await screen.findByText('Kies een omgeving');
+    expect(() => JSON.parse(JSON.stringify(containerRef.getRootState()))).not.toThrow();
+    expect(JSON.stringify(containerRef.getRootState())).not.toMatch(/=>|function/);
+    expect(
+      (containerRef.getCurrentRoute() as { params?: object } | undefined)?.params,
+    ).toMatchObject({ options: tenants });
   });
 
   it('keeps the button disabled until both fields hold text', () => {

@@ -15,7 +15,7 @@ function LoginStack() {
     <Stack.Navigator
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}
     >
-      <Stack.Screen name="Login" component={LoginScreen} />
+      <Stack.Screen name="LoginScreen" component={LoginScreen} />
       <Stack.Screen name="ClientSelectModal" component={ClientSelectModal} />
     </Stack.Navigator>
   );
@@ -23,8 +23,8 @@ function LoginStack() {
 
 export function LoginNavigator() {
   return (
-    <Switch.Navigator initialRouteName="Login">
-      <Switch.Screen name="Login" component={LoginStack} />
+    <Switch.Navigator initialRouteName="LoginStack">
+      <Switch.Screen name="LoginStack" component={LoginStack} />
       <Switch.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
     </Switch.Navigator>
   );

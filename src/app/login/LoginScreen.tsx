@@ -3,7 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, type TextInput } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { getClientsByEmailAndPassword, type ClientChoice } from '../../../api/auth';
@@ -19,9 +19,11 @@ import { useSelect } from '../../ui/ThemeContext';
 import { preloadSignedInScreens } from '../navigation/lazyRootStack';
 import type { LoginStackParamList } from '../navigation/routes';
 import { appLogo } from './appLogo';
+import { emailFieldProps } from './emailField';
 import { signInForTenant, type Credentials } from './signIn';
+import { holdChoiceCallback } from './tenantChoice';
 
-type Props = NativeStackScreenProps<LoginStackParamList, 'Login'>;
+type Props = NativeStackScreenProps<LoginStackParamList, 'LoginScreen'>;
 
 export function LoginScreen({ navigation }: Props) {
   const { t } = useTranslation('Login');
@@ -32,6 +34,7 @@ export function LoginScreen({ navigation }: Props) {
   const [loading, setLoading] = useState(false);
   const loadingRef = useRef(false);
   const signingIn = useRef(false);
+  const passwordField = useRef<TextInput>(null);
 
   const setWaiting = useCallback((value: boolean) => {
     loadingRef.current = value;
@@ -59,12 +62,14 @@ export function LoginScreen({ navigation }: Props) {
       try {
         await signInForTenant(client, credentials);
         // the top switch takes this: the login gives way to the signed-in root
-        navigation.dispatch(CommonActions.navigate({ name: 'RootStack' }));
+        navigation.dispatch(CommonActions.navigate('RootStack'));
       } catch (error) {
         warnApiError('sign in', error);
         signingIn.current = false;
         setWaiting(false);
-        if (navigation.isFocused() === false) navigation.navigate('Login');
+        setPassword('');
+        // back to this login (not a second one on top of the tenant choice)
+        if (navigation.isFocused() === false) navigation.popTo('LoginScreen');
         showAlert(t('apiErrorAlertTitle'), t('apiErrorAlertDescription'));
       }
     },
@@ -94,7 +99,7 @@ export function LoginScreen({ navigation }: Props) {
     if (clients.length > 1) {
       navigation.navigate('ClientSelectModal', {
         options: clients.map(({ id, name }) => ({ id, name })),
-        onPress: (client) => void signIn(client, credentials),
+        onPress: holdChoiceCallback((client) => void signIn(client, credentials)),
       });
       return;
     }
@@ -121,10 +126,12 @@ export function LoginScreen({ navigation }: Props) {
           testID="login.email.input"
           label={t('emailLabel')}
           placeholder={t('emailPlaceholder')}
-          keyboardType="email-address"
+          {...emailFieldProps}
           autoCapitalize="none"
+          returnKeyType="next"
           value={email}
           onChangeText={setEmail}
+          onSubmitEditing={() => passwordField.current?.focus()}
           style={{ marginBottom: space(4) }}
         />
         <TextField
@@ -132,13 +139,19 @@ export function LoginScreen({ navigation }: Props) {
           label={t('passwordLabel')}
           placeholder={t('passwordPlaceholder')}
           secureTextEntry
+          ref={passwordField}
           textContentType="password"
-          autoComplete="password"
+          autoComplete="current-password"
           keyboardType="default"
           autoCapitalize="none"
           clearButtonMode="while-editing"
+          returnKeyType="go"
           value={password}
           onChangeText={setPassword}
+          // Enter (a hardware keyboard, or the browser) signs in as the button does
+          onSubmitEditing={() => {
+            if (email && password) void onLogin();
+          }}
           style={{ marginBottom: space(4) }}
         />
         <LoadingButton
@@ -154,11 +167,7 @@ export function LoginScreen({ navigation }: Props) {
             testID="login.forgotPassword"
             fs={-1}
             style={styles.centred}
-            onPress={() =>
-              navigation.dispatch(
-                CommonActions.navigate({ name: 'ForgotPassword', params: { email } }),
-              )
-            }
+            onPress={() => navigation.dispatch(CommonActions.navigate('ForgotPassword', { email }))}
           >
             {t('forgotPassword')}
           </LinkText>

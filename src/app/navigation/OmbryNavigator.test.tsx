@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 
+import '../../i18n';
 import { messagingStore } from '../../messaging/store';
 import { store } from '../store';
 import { OmbryNavigator, visibleTabState } from './OmbryNavigator';
@@ -97,8 +98,9 @@ describe('home tabs', () => {
       messagingStore.setState({ numberOfUnreadMessages: 3 });
     });
     renderHome();
-    expect(screen.getByTestId('tabbar.Library')).toBeTruthy();
-    expect(screen.getByTestId('tabbar.Messaging')).toBeTruthy();
+    // the buttons are named in the interface language, as their labels read
+    expect(screen.getByTestId('tabbar.Library').props.accessibilityLabel).toBe('Ontdek');
+    expect(screen.getByTestId('tabbar.Messaging').props.accessibilityLabel).toBe('Berichten');
     // the bar draws each icon twice (focused and unfocused) to cross-fade between them
     expect(screen.getAllByText('3').length).toBeGreaterThan(0);
     act(() => messagingStore.setState({ numberOfUnreadMessages: 0 }));

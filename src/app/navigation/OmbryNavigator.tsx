@@ -111,6 +111,7 @@ export function TabBarLabel({ routeName, focused }: TabPartProps) {
 }
 
 function OmbryMain() {
+  const { t } = useTranslation('TabBar');
   return (
     <Tabs.Navigator
       tabBar={(props) => <OmbryTabBar {...props} />}
@@ -120,7 +121,7 @@ function OmbryMain() {
         tabBarLabel: ({ focused }) => <TabBarLabel routeName={route.name} focused={focused} />,
         tabBarItemStyle: styles.item,
         tabBarButtonTestID: `tabbar.${route.name}`,
-        tabBarAccessibilityLabel: route.name,
+        tabBarAccessibilityLabel: t(route.name),
       })}
     >
       {tabScreens.map(({ name, component }) => (

@@ -88,7 +88,10 @@ describe('the signed-in root stack', () => {
       </NavigationContainer>,
     );
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    await expect(apiClient.get('/me')).rejects.toBeInstanceOf(TokenExpiredError);
+    // the rejected request moves the switch to the login
+    await act(async () => {
+      await expect(apiClient.get('/me')).rejects.toBeInstanceOf(TokenExpiredError);
+    });
     await view.findByText('login screen');
     expect(mockLogout).toHaveBeenCalledTimes(1);
     expect(mock.history.post).toHaveLength(0);
@@ -96,6 +99,30 @@ describe('the signed-in root stack', () => {
       category: 'navigation',
       message: 'Login',
     });
+  });
+
+  it('ends the sign-in once when the platform API refuses a token that has not expired', async () => {
+    setToken('opaque-token');
+    mock.resetHandlers();
+    mock.onGet(/\/refused/).reply(401, { message: 'Unauthorized' });
+    mock.onAny().reply(200, {});
+    renderRoot();
+    const failures = await Promise.allSettled(
+      ['/refused/1', '/refused/2', '/refused/3'].map((url) => apiClient.get(url)),
+    );
+    expect(failures.every((f) => f.status === 'rejected')).toBe(true);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves the sign-in alone on other failures', async () => {
+    setToken('opaque-token');
+    mock.resetHandlers();
+    mock.onGet('/broken').reply(500, {});
+    renderRoot();
+    await expect(apiClient.get('/broken')).rejects.toBeTruthy();
+    expect(mockLogout).not.toHaveBeenCalled();
   });
 
   it.each([

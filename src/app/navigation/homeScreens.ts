@@ -6,8 +6,11 @@ import { CareerWalletScreen } from '../../home/CareerWalletScreen';
 import { Dashboard } from '../../home/DashboardScreen';
 import { ExamDetailScreen } from '../../home/ExamDetailScreen';
 import { LibraryScreen } from '../../home/LibraryScreen';
+import { MicroLearningScreen } from '../../home/MicroLearningScreen';
+import { PlaylistDetailScreen } from '../../home/PlaylistDetailScreen';
 import { PortfolioScreen } from '../../home/PortfolioScreen';
 import { ProfileScreen } from '../../home/ProfileScreen';
+import { SummaryScreen } from '../../home/SummaryScreen';
 import { InteractiveVideoQuestionScreen } from '../../learn/video/InteractiveVideoQuestionScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { OmbryStackParamList, OmbryTabParamList } from './routes';
@@ -27,8 +30,8 @@ export const tabScreens: Entry<keyof OmbryTabParamList>[] = [
 
 export const homeScreens: Entry<Exclude<keyof OmbryStackParamList, 'OmbryMain'>>[] = [
   { name: 'ActivityDetail', component: ActivityDetailScreen },
-  { name: 'MicroLearning', component: PlaceholderScreen },
-  { name: 'Summary', component: PlaceholderScreen },
-  { name: 'PlaylistDetail', component: PlaceholderScreen },
+  { name: 'MicroLearning', component: MicroLearningScreen },
+  { name: 'Summary', component: SummaryScreen },
+  { name: 'PlaylistDetail', component: PlaylistDetailScreen },
   { name: 'InteractiveVideoQuestion', component: InteractiveVideoQuestionScreen },
 ];

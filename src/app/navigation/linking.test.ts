@@ -1,5 +1,5 @@
 import { breadcrumbOf } from './navigationRef';
-import { getStateFromPath, linkingConfig } from './linking';
+import { getPathFromState, getStateFromPath, linkingConfig } from './linking';
 import { nestedRoute } from './routes';
 
 const resolve = (path: string) =>
@@ -20,11 +20,55 @@ describe('deep links', () => {
     },
   );
 
-  it.each([
-    ['login', 'Login'],
-    ['loading', 'Loading'],
-  ])('resolves %s by the navigator rules', (path, name) => {
-    expect(resolve(path)?.routes[0].name).toBe(name);
+  it.each(['login', 'login?redirectTo=Wallet', '', 'nowhere/at/all'])(
+    'prepares the app through the loading screen for the link "%s"',
+    (path) => {
+      expect(resolve(path)?.routes).toEqual([{ name: 'Loading', params: {} }]);
+    },
+  );
+
+  it('resolves the loading path by the navigator rules', () => {
+    expect(resolve('loading')?.routes[0].name).toBe('Loading');
+  });
+
+  it('writes only what an address can carry into the address', () => {
+    const path = getPathFromState(
+      {
+        routes: [
+          {
+            name: 'Login',
+            state: {
+              routes: [
+                {
+                  name: 'LoginStack',
+                  state: {
+                    index: 1,
+                    routes: [
+                      { name: 'LoginScreen' },
+                      {
+                        name: 'ClientSelectModal',
+                        params: { options: [{ id: 'c1', name: 'N' }], onPress: 'tenant-choice-1' },
+                      },
+                    ],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      } as never,
+      { screens: linkingConfig.screens } as never,
+    );
+    expect(path).toMatch(/^\/login\b/);
+    expect(path).not.toMatch(/[?=]|options|onPress/);
+    expect(
+      getPathFromState(
+        { routes: [{ name: 'Loading', params: { redirectTo: 'Wallet', n: 2 } }] } as never,
+        {
+          screens: linkingConfig.screens,
+        } as never,
+      ),
+    ).toBe('/loading?redirectTo=Wallet&n=2');
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  getPathFromState as defaultGetPathFromState,
   getStateFromPath as defaultGetStateFromPath,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -32,11 +33,10 @@ function splitPath(path: string): { segments: string[]; query: Record<string, st
   return { segments, query };
 }
 
-const signedInPaths = new Set(['_', '_/ombry', '_/ombry/main']);
-
 /**
- * Links into the signed-in part of the app always pass the loading screen's token check
- * first; the wallet link then continues to the wallet tab.
+ * Every link, the one a start opens included, passes the loading screen first: it sets
+ * up the API client, fonts and splash screen, and checks the stored sign-in. Without a
+ * good one it opens the login; the wallet link then continues to the wallet tab.
  */
 export const getStateFromPath: NonNullable<LinkingOptions<object>['getStateFromPath']> = (
   path,
@@ -47,8 +47,43 @@ export const getStateFromPath: NonNullable<LinkingOptions<object>['getStateFromP
   if (joined === '_/ombry/main/wallet') {
     return { routes: [{ name: 'Loading', params: { ...query, redirectTo: 'Wallet' } }] };
   }
-  if (signedInPaths.has(joined) || segments[0] === '_') {
-    return { routes: [{ name: 'Loading', params: query }] };
-  }
-  return defaultGetStateFromPath(path, options);
+  if (joined === 'loading') return defaultGetStateFromPath(path, options);
+  // only the wallet link may name where the loading screen goes next
+  const { redirectTo: _ignored, ...params } = query;
+  return { routes: [{ name: 'Loading', params }] };
 };
+
+type StateLike = { routes: { name: string; params?: object; state?: StateLike }[] };
+
+// routes whose parameters mean nothing outside the running app
+const routesWithoutAddressParams = new Set(['ClientSelectModal']);
+
+function primitiveParams(params: object | undefined): object | undefined {
+  if (!params) return params;
+  const kept = Object.entries(params).filter(([, value]) =>
+    ['string', 'number', 'boolean'].includes(typeof value),
+  );
+  return Object.fromEntries(kept);
+}
+
+function withAddressParams<S extends StateLike>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: routesWithoutAddressParams.has(route.name)
+        ? undefined
+        : primitiveParams(route.params),
+      state: route.state ? withAddressParams(route.state) : undefined,
+    })),
+  };
+}
+
+/**
+ * The address shows only parameters that an address can carry: lists, records and
+ * callbacks (the tenant choice's options, for one) stay in the navigation state.
+ */
+export const getPathFromState: NonNullable<LinkingOptions<object>['getPathFromState']> = (
+  state,
+  options,
+) => defaultGetPathFromState(withAddressParams(state as StateLike) as typeof state, options);

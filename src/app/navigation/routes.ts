@@ -23,7 +23,10 @@ export const RouteName = {
   Profile: 'Profile',
   ExamDetail: 'ExamDetail',
   Wallet: 'Wallet',
-  // login navigator
+  // login navigator (its inner routes have names of their own: a nested "Login" inside the
+  // top switch's "Login" made a move to the login open a second one)
+  LoginStack: 'LoginStack',
+  LoginScreen: 'LoginScreen',
   ForgotPassword: 'ForgotPassword',
   ClientSelectModal: 'ClientSelectModal',
   // course player
@@ -93,15 +96,16 @@ export type OmbryTabParamList = {
 };
 
 export type LoginSwitchParamList = {
-  Login: undefined;
+  LoginStack: undefined;
   ForgotPassword: { email?: string } | undefined;
 };
 
 export type LoginStackParamList = {
-  Login: undefined;
+  LoginScreen: undefined;
   ClientSelectModal: {
     options?: ClientOptionRecord[];
-    onPress?: (client: ClientOptionRecord) => void;
+    /** the handle of the sign-in for a chosen tenant (see login/tenantChoice) */
+    onPress?: string;
   };
 };
 

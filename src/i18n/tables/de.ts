@@ -1,6 +1,13 @@
 import type { Table } from '../types';
 
 const de: Table = {
+  App: {
+    loadFailed: 'Dieser Teil der App konnte nicht geladen werden. Prüfe deine Verbindung.',
+    retry: 'Erneut versuchen',
+    loading: 'Wird geladen',
+    progress: 'Fortschritt',
+    navigation: 'Hauptmenü',
+  },
   registration: {
     notStarted: 'Noch nicht begonnen',
     studyTime: 'Lernzeit',

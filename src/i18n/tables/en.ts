@@ -1,6 +1,13 @@
 // The reference table: every other language holds exactly these namespaces and keys, in this order.
 // null marks a text that was never translated.
 const en = {
+  App: {
+    loadFailed: 'This part of the app could not be loaded. Check your connection.',
+    retry: 'Try again',
+    loading: 'Loading',
+    progress: 'Progress',
+    navigation: 'Main menu',
+  },
   registration: {
     notStarted: 'Not yet started',
     studyTime: 'study time',

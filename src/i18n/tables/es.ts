@@ -1,6 +1,13 @@
 import type { Table } from '../types';
 
 const es: Table = {
+  App: {
+    loadFailed: 'No se ha podido cargar esta parte de la app. Comprueba tu conexión.',
+    retry: 'Reintentar',
+    loading: 'Cargando',
+    progress: 'Progreso',
+    navigation: 'Menú principal',
+  },
   registration: {
     notStarted: 'Aún no iniciado',
     studyTime: 'tiempo de estudio',

@@ -1,6 +1,13 @@
 import type { Table } from '../types';
 
 const fr: Table = {
+  App: {
+    loadFailed: "Cette partie de l'application n'a pas pu être chargée. Vérifie ta connexion.",
+    retry: 'Réessayer',
+    loading: 'Chargement',
+    progress: 'Progression',
+    navigation: 'Menu principal',
+  },
   registration: {
     notStarted: 'Pas encore commencé',
     studyTime: "temps d'étude",

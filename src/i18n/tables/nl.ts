@@ -1,6 +1,13 @@
 import type { CompleteTable } from '../types';
 
 const nl: CompleteTable = {
+  App: {
+    loadFailed: 'Dit deel van de app kon niet worden geladen. Controleer je verbinding.',
+    retry: 'Opnieuw proberen',
+    loading: 'Bezig met laden',
+    progress: 'Voortgang',
+    navigation: 'Hoofdmenu',
+  },
   registration: {
     notStarted: 'Nog niet gestart',
     studyTime: 'studietijd',

@@ -1,0 +1,197 @@
+/*
+ * One playlist: its header with the learner's progress and the one action that fits the
+ * learner's state, and its activities as tiles.
+ */
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Playlist } from '../../shared/activities/playlist/Playlist';
+import type { UserActivity } from '../../shared/activities/learnerQueries';
+import { useSelect } from '../ui/ThemeContext';
+import { ActivityHeader } from './ActivityHeader';
+import { ActivityTile } from './ActivityTile';
+import { DelayedSkeleton } from './DelayedSkeleton';
+import { FloatingActionButton } from './FloatingActionButton';
+import { LoadFailure } from './LoadFailure';
+import { DEFAULT_TILE_IMAGE } from './resolveImageSource';
+import { DirectToSystem } from './types';
+import { useOpenActivity } from './useOpenActivity';
+import { useOpenDirectToSystem } from './useOpenDirectToSystem';
+import { usePlaylistDetail, type PlaylistDetailData } from './usePlaylistDetail';
+
+const RETENTIX_TILE_IMAGE: number = require('../../assets/images/default_tile_retentix.png');
+
+export function RegisterButton({
+  onPress,
+  labelKey = 'register',
+}: {
+  onPress?: () => void;
+  labelKey?: string;
+}) {
+  const { t } = useTranslation('PlaylistDetail');
+  if (!onPress) return null;
+  return <FloatingActionButton testID="playlist.action" label={t(labelKey)} onPress={onPress} />;
+}
+
+/** The action that fits the learner's state, in this order of precedence. */
+export function PlaylistActionButton({
+  data,
+  onRegister,
+  onContinue,
+}: {
+  data: PlaylistDetailData;
+  onRegister: () => void;
+  onContinue: () => void;
+}) {
+  const { t } = useTranslation('PlaylistDetail');
+  const { registration, registrationNeedsApproval, isApplying } = data;
+  const plain = (key: string, onPress?: () => void) => (
+    <FloatingActionButton testID="playlist.action" label={t(key)} onPress={onPress} />
+  );
+  if (registration?.active) {
+    if (registration.completed) return plain('completed');
+    const progress = typeof registration.progress === 'number' ? registration.progress : 0;
+    return plain(progress > 0 ? 'continueLearning' : 'startLearning', onContinue);
+  }
+  if (registration) return plain('registrationInactive');
+  if (registrationNeedsApproval) {
+    return isApplying ? plain('applied') : <RegisterButton onPress={onRegister} labelKey="apply" />;
+  }
+  return <RegisterButton onPress={onRegister} />;
+}
+
+export function PlaylistHeader({
+  progress,
+  numberOfActivities,
+  title,
+  supplier,
+  imageSource,
+  onBack,
+  children,
+}: {
+  progress: number;
+  numberOfActivities: number;
+  title: string;
+  supplier?: string | null;
+  imageSource: unknown;
+  onBack: () => void;
+  children?: ReactNode;
+}) {
+  const { t } = useTranslation('registration');
+  const { t: tType } = useTranslation();
+  const badge = Playlist.empty();
+  const uri = (imageSource as { uri?: unknown } | null)?.uri;
+  return (
+    <ActivityHeader
+      onBack={onBack}
+      title={title}
+      imageSource={typeof uri === 'string' && uri ? imageSource : DEFAULT_TILE_IMAGE}
+      supplier={supplier}
+      progress={progress}
+      type={tType(badge.displayType)}
+      icon={badge.icon}
+      studyTime={t('totalActivities', { count: numberOfActivities })}
+    >
+      {children}
+    </ActivityHeader>
+  );
+}
+
+const listProgress = (progress: unknown) =>
+  typeof progress === 'number' && progress !== 0 ? progress : undefined;
+
+function isActive(item: UserActivity): boolean {
+  if (item.registration?.active != null) return item.registration.active;
+  if (item.hasAccess != null) return item.hasAccess;
+  return true;
+}
+
+export function PlaylistDetailScreen() {
+  const { t } = useTranslation('Dashboard');
+  const navigation = useNavigation();
+  const route = useRoute();
+  const playlistId = (route.params as { playlistId?: string } | undefined)?.playlistId;
+  const { data, isError, refetch, handleRegister } = usePlaylistDetail(playlistId);
+  const openActivity = useOpenActivity();
+  const openDirectTo = useOpenDirectToSystem();
+  const { space } = useSelect();
+
+  if (!data) {
+    return (
+      <View testID="screen.PlaylistDetail" style={styles.screen}>
+        {isError ? (
+          <LoadFailure onRetry={() => void refetch()} onBack={() => navigation.goBack()} />
+        ) : (
+          <DelayedSkeleton variant="ActivityDetail" />
+        )}
+      </View>
+    );
+  }
+
+  const { playlist, registration, activities, nextActivity } = data;
+  const hasTraining = activities.some((item) => item.activity.isRetentix());
+  const tileStyle = { marginHorizontal: space(2), marginBottom: space(3) };
+  const progress = typeof registration?.progress === 'number' ? registration.progress : 0;
+
+  return (
+    <View testID="screen.PlaylistDetail" style={styles.screen}>
+      <PlaylistHeader
+        onBack={() => navigation.goBack()}
+        title={playlist.title}
+        supplier={playlist.supplier}
+        imageSource={{ uri: playlist.image.url }}
+        progress={progress}
+        numberOfActivities={playlist.activities.length}
+      >
+        <PlaylistActionButton
+          data={data}
+          onRegister={() => void handleRegister()}
+          onContinue={() => {
+            if (nextActivity) openActivity(nextActivity);
+          }}
+        />
+      </PlaylistHeader>
+      <ScrollView testID="playlist.list" contentContainerStyle={styles.body}>
+        {hasTraining ? (
+          <ActivityTile
+            testID="playlist.tile.retentix"
+            style={tileStyle}
+            imageSource={RETENTIX_TILE_IMAGE}
+            title="Retentix"
+            type="Retentix"
+            icon="retentix"
+            isExam={false}
+            onPress={() => void openDirectTo(DirectToSystem.Retentix)}
+          />
+        ) : null}
+        {activities
+          .filter((item) => !item.activity.isRetentix())
+          .map((item) => (
+            <ActivityTile
+              key={item.activity.id}
+              testID={`playlist.tile.${item.activity.id}`}
+              style={tileStyle}
+              imageSource={{ uri: item.activity.image.url }}
+              type={t(item.activity.displayType)}
+              icon={item.activity.icon}
+              title={item.activity.title}
+              subtitle={item.activity.supplier}
+              studyTime={item.activity.getStudyTimeDisplay()}
+              progress={listProgress(item.registration?.progress)}
+              active={isActive(item)}
+              examData={item.data as UserActivity['data']}
+              isExam={item.activity.isExternalExam() || item.activity.isEMO()}
+              onPress={() => openActivity(item)}
+            />
+          ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  body: { paddingTop: 42, paddingBottom: 24 },
+});
