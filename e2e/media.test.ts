@@ -7,8 +7,15 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { ids } from '../dev/fakeApi/activityData';
 import { findChromium, screenshot, startStack, type Stack } from './harness';
 import { sampleCourses } from '../dev/fakeApi/courseData';
+import { assetIds } from '../dev/fakeApi/learningContentData';
 import { openFromDashboard, sectionDrawn } from './courseHelpers';
-import { openFromLibrary, PHONE, signIn } from './homeRoads';
+import {
+  openedAddresses,
+  openFromLibrary,
+  PHONE,
+  recordOpenedAddresses,
+  signIn,
+} from './homeRoads';
 
 let stack: Stack;
 let browser: Browser;
@@ -138,6 +145,56 @@ describe('media', () => {
       .filter({ hasText: /^1[3-5]\.\d \/ 20$/ })
       .waitFor({ timeout: 10000 });
     await screenshot(page, 'media-video-resumed');
+    await page.close();
+  });
+  it('reads a document, sees the SCORM notice, opens an infographic page and practises cards', async () => {
+    const page = await browser.newPage({ viewport: PHONE });
+    await recordOpenedAddresses(page);
+    await routeVideoProviders(page, stack.api.url);
+    await signIn(page, stack, 'anna@example.com', 'Zuiderzee Zorg');
+    await openFromDashboard(page, ids.zzCourse);
+    await page.getByTestId('learn.intro.map').click();
+    const [, media] = sampleCourses().get(ids.zzCourse)!;
+    const [handbook, listening, , plan] = media.children!;
+    await page.getByTestId(`learn.metro.part.${media.id}.toggle`).click();
+    await page.getByTestId(`learn.metro.station.${handbook.id}`).click();
+    await sectionDrawn(page, handbook.id);
+
+    // the document's kind comes from its metadata; a tap opens the file itself
+    await page.getByTestId('document.subtitle').getByText('Pdf document').waitFor();
+    await page.getByTestId('scorm.card').waitFor();
+    await screenshot(page, 'media-document-scorm');
+    await page.getByTestId('document.card').click();
+    const [opened] = await openedAddresses(page);
+    assert.ok(opened.endsWith(`/api/assets/content/${assetIds.handbook}/default`), opened);
+
+    await page.getByTestId('learn.tabbar.next').click();
+    await sectionDrawn(page, listening.id);
+    await page.getByTestId('audio.block').waitFor();
+    await page.getByTestId('audio.progress.position').getByText('00:00').waitFor();
+    await page.locator('[data-testid="video.oembed.player"] iframe').waitFor();
+    await screenshot(page, 'media-audio-video');
+
+    await page.getByTestId('learn.tabbar.next').click();
+    await page.getByTestId('learn.tabbar.next').click();
+    await sectionDrawn(page, plan.id);
+    await page.getByText('Samen werken we veilig').waitFor();
+    await page.locator('[data-testid^="infographic.beacon."]').first().click();
+    await page.getByTestId('infographic.page').getByText('Nooduitgang').waitFor();
+    await screenshot(page, 'media-infographic-page');
+    await page.getByTestId('infographic.close').click();
+    await page.getByTestId('infographic').waitFor();
+
+    await page.getByTestId('cards.modeToggle').click();
+    const front = page.getByTestId('cards.practice.front');
+    await front.click();
+    await page.getByTestId('cards.practice.back').click();
+    // the deck speaks the learner's language: "2 of 3" or "2 van 3"
+    await page
+      .getByText(/^2 (of|van) 3$/)
+      .first()
+      .waitFor();
+    await screenshot(page, 'media-definition-cards');
     await page.close();
   });
 });
