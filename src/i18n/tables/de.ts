@@ -247,6 +247,8 @@ const de: Table = {
     openFailed: 'Dieser Kurs konnte nicht geöffnet werden.',
     backToDashboard: 'Zurück zum Dashboard',
     sectionLoadFailed: 'Der Inhalt dieses Abschnitts konnte nicht geladen werden.',
+    testQuestionsFailed: 'Die Fragen dieses Tests konnten nicht geladen werden.',
+    testRetry: 'Erneut versuchen',
   },
   TabBar: {
     Dashboard: 'Dashboard',

@@ -244,6 +244,8 @@ const en = {
     openFailed: 'This course could not be opened.',
     backToDashboard: 'Back to the dashboard',
     sectionLoadFailed: 'The content of this section could not be loaded.',
+    testQuestionsFailed: 'The questions of this test could not be loaded.',
+    testRetry: 'Try again',
   },
   TabBar: {
     Dashboard: 'Dashboard',

@@ -243,6 +243,8 @@ const es: Table = {
     openFailed: 'No se ha podido abrir este curso.',
     backToDashboard: 'Volver al panel',
     sectionLoadFailed: 'No se ha podido cargar el contenido de esta sección.',
+    testQuestionsFailed: 'No se han podido cargar las preguntas de esta prueba.',
+    testRetry: 'Intentar de nuevo',
   },
   TabBar: {
     Dashboard: 'Tablero',

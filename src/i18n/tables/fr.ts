@@ -246,6 +246,8 @@ const fr: Table = {
     openFailed: "Ce cours n'a pas pu être ouvert.",
     backToDashboard: 'Retour au tableau de bord',
     sectionLoadFailed: "Le contenu de cette section n'a pas pu être chargé.",
+    testQuestionsFailed: "Les questions de ce test n'ont pas pu être chargées.",
+    testRetry: 'Réessayer',
   },
   TabBar: {
     Dashboard: 'Dashboard',

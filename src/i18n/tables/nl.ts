@@ -244,6 +244,8 @@ const nl: CompleteTable = {
     openFailed: 'Deze cursus kon niet worden geopend.',
     backToDashboard: 'Terug naar het dashboard',
     sectionLoadFailed: 'De inhoud van dit onderdeel kon niet worden geladen.',
+    testQuestionsFailed: 'De vragen van deze toets konden niet worden geladen.',
+    testRetry: 'Probeer opnieuw',
   },
   TabBar: {
     Dashboard: 'Dashboard',

@@ -72,7 +72,11 @@ export function LearnSectionNavigator() {
         name="InteractiveVideoQuestion"
         component={InteractiveVideoQuestionScreen}
       />
-      <SectionStack.Screen name="InfographicModal" component={InfographicModalScreen} />
+      <SectionStack.Screen
+        name="InfographicModal"
+        component={InfographicModalScreen}
+        options={{ presentation: 'modal' }}
+      />
     </SectionStack.Navigator>
   );
 }
