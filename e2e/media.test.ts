@@ -14,6 +14,7 @@ import {
   openFromLibrary,
   PHONE,
   recordOpenedAddresses,
+  shootBoth,
   signIn,
 } from './homeRoads';
 
@@ -173,7 +174,7 @@ describe('media', () => {
     await page.getByTestId('audio.block').waitFor();
     await page.getByTestId('audio.progress.position').getByText('00:00').waitFor();
     await page.locator('[data-testid="video.oembed.player"] iframe').waitFor();
-    await screenshot(page, 'media-audio-video');
+    await shootBoth(page, 'media-audio-video', screenshot);
 
     await page.getByTestId('learn.tabbar.next').click();
     await page.getByTestId('learn.tabbar.next').click();
