@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, VirtualizedList } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useLogoUrl } from '../app/store';
@@ -27,7 +27,7 @@ export function MessagingMessagesScreen() {
     (useRoute().params as { overviewItemId?: string } | undefined)?.overviewItemId ?? '';
   const logoUrl = useLogoUrl();
   const { visibleHeightAnimated } = useKeyboard();
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const list = useRef<VirtualizedList<ChatMessage>>(null);
   const { meId, item, participants, connected, setActiveOverviewItemId } = useStore(
     useShallow((s) => {
       const found = s.overviewItems.get({ id: overviewItemId });
@@ -98,7 +98,7 @@ export function MessagingMessagesScreen() {
         />
         <MessageInput
           overviewItem={item}
-          newestMessage={messages[messages.length - 1]}
+          newestMessage={messages.newest}
           list={list}
           connected={connected}
           onSend={sendTextMessage}
