@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, WebSocketRoute } from 'playwright-core';
 
 import { sampleIds } from '../dev/fakeApi/messagingData';
 import { screenshot, startStack, type Stack } from './harness';
@@ -66,6 +66,27 @@ async function withoutConversations(page: Page) {
     });
     await route.fulfill({ response, body: packets.join('\x1e') });
   });
+}
+
+/** A switch for the page's connection to the messaging service. */
+async function switchableConnection(page: Page) {
+  let blocked = false;
+  const open: WebSocketRoute[] = [];
+  await page.routeWebSocket(/\/socket\.io\//, (ws) => {
+    if (blocked) return ws.close();
+    open.push(ws);
+    ws.connectToServer();
+  });
+  await page.route('**/socket.io/**', (route) => (blocked ? route.abort() : route.fallback()));
+  return {
+    async cut() {
+      blocked = true;
+      for (const ws of open.splice(0)) await ws.close();
+    },
+    restore() {
+      blocked = false;
+    },
+  };
 }
 
 const row = (page: Page) => page.getByTestId(`messaging.conversation.${sampleIds.annaBram}`);
@@ -134,9 +155,11 @@ describe('chatting', () => {
   });
 
   it('a manager writes to a group and a colleague; a message that fails is sent again with a tap', async () => {
+    let connection!: Awaited<ReturnType<typeof switchableConnection>>;
     const anna = await signIn('anna@example.com', 'Noordwind Academie', async (page) => {
       await asManager(page);
       await withoutConversations(page);
+      connection = await switchableConnection(page);
     });
     await anna.getByTestId('messaging.empty').waitFor();
     await screenshot(anna, 'messaging-empty');
@@ -171,6 +194,15 @@ describe('chatting', () => {
     await failed.click();
     await failed.getByTestId('readTick.single.grey').waitFor();
     assert.equal(await bubbleWith(anna, 'Wie doet er mee met de meetup?').count(), 1);
+
+    // without a connection the input says so; the app connects again by itself
+    await connection.cut();
+    await anna.getByTestId('messaging.connectionError').waitFor({ timeout: 10000 });
+    await screenshot(anna, 'messaging-offline');
+    connection.restore();
+    await anna
+      .getByTestId('messaging.connectionError')
+      .waitFor({ state: 'detached', timeout: 10000 });
   });
 
   it('looks right at desktop width', async () => {
