@@ -4,6 +4,7 @@ import { StyleSheet, View, VirtualizedList, type ListRenderItem } from 'react-na
 import { BACKGROUND_GREY } from './colors';
 import { MessageBubble } from './MessageBubble';
 import type { MessageView } from './messageThread';
+import { seenByIds } from './seenBy';
 import type { ChatMessage, Participant } from './types';
 
 type Props = {
@@ -41,7 +42,7 @@ export function MessageList({
             senderId={meId}
             meId={meId}
             participantCount={participantCount}
-            seenByIds={[]}
+            seenByIds={NO_READERS}
             italic
             status={item.status}
             onRetry={onRetry}
@@ -54,7 +55,7 @@ export function MessageList({
           senderId={item.senderId}
           meId={meId}
           participantCount={participantCount}
-          seenByIds={(item.seenBy ?? []).map((entry) => entry.id)}
+          seenByIds={seenByIds(item.seenBy)}
           status={item.status}
           onRetry={onRetry}
         />
@@ -83,6 +84,8 @@ export function MessageList({
     />
   );
 }
+
+const NO_READERS: readonly string[] = [];
 
 // the list is drawn upside down: its first row is the newest message
 const count = (messages: MessageView) => messages.length;

@@ -34,3 +34,17 @@ export function withReader(
   readerSets.set(next, readers);
   return next;
 }
+
+const idLists = new WeakMap<readonly SeenEntry[], readonly string[]>();
+const NO_IDS: readonly string[] = [];
+
+/** The readers' ids, the same list each time for the same `seenBy` (so bubbles need not redraw). */
+export function seenByIds(seenBy: readonly SeenEntry[] | null | undefined): readonly string[] {
+  if (!seenBy || seenBy.length === 0) return NO_IDS;
+  let ids = idLists.get(seenBy);
+  if (!ids) {
+    ids = seenBy.map((entry) => entry.id);
+    idLists.set(seenBy, ids);
+  }
+  return ids;
+}
