@@ -1,5 +1,5 @@
 import { useCallback, type Ref } from 'react';
-import { StyleSheet, View, VirtualizedList, type ListRenderItem } from 'react-native';
+import { Platform, StyleSheet, View, VirtualizedList, type ListRenderItem } from 'react-native';
 
 import { BACKGROUND_GREY } from './colors';
 import { MessageBubble } from './MessageBubble';
@@ -72,6 +72,8 @@ export function MessageList({
       data={messages}
       getItemCount={count}
       getItem={newestFirst}
+      // as a flat list does by default
+      removeClippedSubviews={Platform.OS === 'android'}
       extraData={participants}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
