@@ -9,6 +9,7 @@ import { create, useStore as useZustandStore } from 'zustand';
 
 import { TypingParticipants } from './ImmutableArray';
 import { ChannelOverviewItems, Participants } from './lists';
+import { withReader } from './seenBy';
 import {
   TEMP_ID,
   type ChannelOverviewItem,
@@ -157,14 +158,12 @@ export const messagingStore = create<MessagingState>()((set, get) => ({
     }
     const last = item.lastMessage;
     if (!last) return;
-    const seenBy = last.seenBy ?? [];
-    if (seenBy.some((entry) => entry.id === readerId)) return;
+    const seenBy = withReader(last.seenBy, readerId, new Date());
+    if (!seenBy) return;
     set({
       overviewItems: s.overviewItems.update(
         { id: overviewItemId },
-        {
-          lastMessage: { ...last, seenBy: [...seenBy, { id: readerId, seenOn: new Date() }] },
-        },
+        { lastMessage: { ...last, seenBy } },
       ),
     });
   },
