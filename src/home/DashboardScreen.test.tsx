@@ -8,9 +8,10 @@ import { BASE_URL } from '../app/session';
 import { store } from '../app/store';
 import { showAlert } from '../ui/alert';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { playlistImageSource, DashboardScreen } from './DashboardScreen';
+import { DashboardScreen } from './DashboardScreen';
 import { userActivity, userPlaylist } from './dashboardFixtures';
 import { getActivities, getDirectToActivities, type UserActivity } from './learnerApi';
+import { playlistImageSource } from './RegistrationEntryTile';
 import { DEFAULT_TILE_IMAGE } from './resolveImageSource';
 import type { UserPlaylist } from './types';
 

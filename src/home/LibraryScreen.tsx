@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -15,6 +15,7 @@ import { useSelect } from '../ui/ThemeContext';
 import { ActivityTile } from './ActivityTile';
 import { DelayedSkeleton } from './DelayedSkeleton';
 import { useDebouncedCallback } from './useDebouncedCallback';
+import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 /** Kinds the library never offers: trainings, outside exams and outside systems. */
 export const LIBRARY_EXCLUDED_TYPES: readonly ActivityType[] = [
@@ -92,11 +93,7 @@ export function LibraryScreen() {
     refreshControlText: t('refresh'),
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
+  useRefetchOnFocus(refetch);
 
   const open = useCallback(
     (activity: Activity) => {
