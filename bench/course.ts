@@ -23,8 +23,9 @@ async function walkOnce(browser: Browser, appUrl: string): Promise<number[]> {
   for (let i = start; i < pages.length && pages[i].type === 'section'; i++)
     sections.push(pages[i].id);
 
-  await page.getByTestId('learn.intro.start').click();
-  await page.getByTestId('learn.part.start').click();
+  // through the map, which opens at the first chapter whatever was read in earlier runs
+  await page.getByTestId('learn.intro.map').click();
+  await page.getByTestId(`learn.metro.station.${sections[0]}`).click();
   await sectionDrawn(page, sections[0]);
   await page.evaluate(() => {
     const marks = window as unknown as { __pressedAt?: number };

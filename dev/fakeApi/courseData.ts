@@ -122,7 +122,7 @@ function veiligWerkenOpHoogte(): SampleNode[] {
         ]),
         test('Toets: voorbereiding', {
           timelimit: true,
-          maxTimeInMinutes: 10,
+          maxTimeInMinutes: 2,
           passingScore: 70,
           allowResits: true,
           maxResits: 3,

@@ -8,6 +8,7 @@
 import { createActivityState, registrationsOf, type ActivityState } from './activityData';
 import { sampleCourses, type SampleNode } from './courseData';
 import { contentRecord, scoreContentAnswer } from './courseContent';
+import { addCourseTestRoutes } from './courseTests';
 import { learners } from './data';
 import { badRequest, notFound, type Reply, type Request, type Router } from './http';
 
@@ -235,5 +236,6 @@ export function addCourseRoutes(router: Router, options: CourseRoutesOptions = {
     return { body: { ok: true } };
   });
 
+  addCourseTestRoutes(router, state);
   return state;
 }

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { BLUE } from './colors';
+
 type Props = { numberOfUnreadMessages: number; style?: StyleProp<ViewStyle> };
 
 /** A round counter of unread messages; nothing below one. */
@@ -17,7 +19,7 @@ const styles = StyleSheet.create({
     width: 16,
     height: 16,
     borderRadius: 8,
-    backgroundColor: 'blue',
+    backgroundColor: BLUE,
     alignItems: 'center',
     justifyContent: 'center',
   },

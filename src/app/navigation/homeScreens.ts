@@ -12,7 +12,7 @@ import { PortfolioScreen } from '../../home/PortfolioScreen';
 import { ProfileScreen } from '../../home/ProfileScreen';
 import { SummaryScreen } from '../../home/SummaryScreen';
 import { InteractiveVideoQuestionScreen } from '../../learn/video/InteractiveVideoQuestionScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { MessagingNavigator } from '../../messaging/MessagingNavigator';
 import type { OmbryStackParamList, OmbryTabParamList } from './routes';
 
 type Entry<N> = { name: N; component: ComponentType<any> };
@@ -22,7 +22,7 @@ export const tabScreens: Entry<keyof OmbryTabParamList>[] = [
   { name: 'Dashboard', component: Dashboard },
   { name: 'Portfolio', component: PortfolioScreen },
   { name: 'Library', component: LibraryScreen },
-  { name: 'Messaging', component: PlaceholderScreen },
+  { name: 'Messaging', component: MessagingNavigator },
   { name: 'Profile', component: ProfileScreen },
   { name: 'ExamDetail', component: ExamDetailScreen },
   { name: 'Wallet', component: CareerWalletScreen },

@@ -181,6 +181,8 @@ const de: Table = {
     noTrainingTitle: 'Schade',
     noTrainingDescription:
       'Wir konnten kein Training erstellen. Versuche es mit einer anderen Auswahl.',
+    checkFailed: 'Die Antwort konnte nicht geprüft werden. Versuche es noch einmal.',
+    skip: 'Überspringen',
   },
   LearningContentDefinitionCards: {
     flipInstruction: 'Tippe auf diese Karte, um sie umzudrehen',
@@ -247,6 +249,8 @@ const de: Table = {
     openFailed: 'Dieser Kurs konnte nicht geöffnet werden.',
     backToDashboard: 'Zurück zum Dashboard',
     sectionLoadFailed: 'Der Inhalt dieses Abschnitts konnte nicht geladen werden.',
+    testQuestionsFailed: 'Die Fragen dieses Tests konnten nicht geladen werden.',
+    testRetry: 'Erneut versuchen',
   },
   TabBar: {
     Dashboard: 'Dashboard',

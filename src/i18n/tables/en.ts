@@ -178,6 +178,8 @@ const en = {
     controlled: 'Managed',
     noTrainingTitle: 'Unfortunately',
     noTrainingDescription: "We couldn't create a training. Try a different selection.",
+    checkFailed: 'Checking your answer did not work. Please try again.',
+    skip: 'Skip',
   },
   LearningContentDefinitionCards: {
     flipInstruction: 'Click on this card to turn it around',
@@ -244,6 +246,8 @@ const en = {
     openFailed: 'This course could not be opened.',
     backToDashboard: 'Back to the dashboard',
     sectionLoadFailed: 'The content of this section could not be loaded.',
+    testQuestionsFailed: 'The questions of this test could not be loaded.',
+    testRetry: 'Try again',
   },
   TabBar: {
     Dashboard: 'Dashboard',

@@ -178,6 +178,8 @@ const es: Table = {
     controlled: 'Dominados',
     noTrainingTitle: 'Lo sentimos',
     noTrainingDescription: 'No hemos podido crear un entrenamiento. Prueba con otra selección.',
+    checkFailed: 'No se ha podido comprobar la respuesta. Inténtalo de nuevo.',
+    skip: 'Saltar',
   },
   LearningContentDefinitionCards: {
     flipInstruction: 'Toca esta tarjeta para darle la vuelta',
@@ -243,6 +245,8 @@ const es: Table = {
     openFailed: 'No se ha podido abrir este curso.',
     backToDashboard: 'Volver al panel',
     sectionLoadFailed: 'No se ha podido cargar el contenido de esta sección.',
+    testQuestionsFailed: 'No se han podido cargar las preguntas de esta prueba.',
+    testRetry: 'Intentar de nuevo',
   },
   TabBar: {
     Dashboard: 'Tablero',

@@ -180,6 +180,8 @@ const fr: Table = {
     controlled: 'Maîtrisés',
     noTrainingTitle: 'Dommage',
     noTrainingDescription: "Nous n'avons pas pu créer d'entraînement. Essaie une autre sélection.",
+    checkFailed: "La vérification n'a pas abouti. Réessaie.",
+    skip: 'Passer',
   },
   LearningContentDefinitionCards: {
     flipInstruction: 'Touche cette carte pour la retourner',
@@ -246,6 +248,8 @@ const fr: Table = {
     openFailed: "Ce cours n'a pas pu être ouvert.",
     backToDashboard: 'Retour au tableau de bord',
     sectionLoadFailed: "Le contenu de cette section n'a pas pu être chargé.",
+    testQuestionsFailed: "Les questions de ce test n'ont pas pu être chargées.",
+    testRetry: 'Réessayer',
   },
   TabBar: {
     Dashboard: 'Dashboard',

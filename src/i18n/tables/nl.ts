@@ -178,6 +178,8 @@ const nl: CompleteTable = {
     controlled: 'Beheerst',
     noTrainingTitle: 'Helaas',
     noTrainingDescription: 'We hebben geen training kunnen maken, probeer een andere selectie.',
+    checkFailed: 'Controleren is niet gelukt. Probeer het nog eens.',
+    skip: 'Overslaan',
   },
   LearningContentDefinitionCards: {
     flipInstruction: 'Tik op deze kaart om de kaart om te draaien',
@@ -244,6 +246,8 @@ const nl: CompleteTable = {
     openFailed: 'Deze cursus kon niet worden geopend.',
     backToDashboard: 'Terug naar het dashboard',
     sectionLoadFailed: 'De inhoud van dit onderdeel kon niet worden geladen.',
+    testQuestionsFailed: 'De vragen van deze toets konden niet worden geladen.',
+    testRetry: 'Probeer opnieuw',
   },
   TabBar: {
     Dashboard: 'Dashboard',

@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text, View } from 'react-native';
 
 import * as learn from '../../../api/learn';
+import * as tests from '../../../api/tests';
 import { getActivityById } from '../../../shared/activities/service';
 import '../../i18n';
 import { defaultTheme } from '../../ui/theme';
@@ -22,6 +23,9 @@ jest.mock('../../../api/learn', () => ({
   getUserLearningContentForSection: jest.fn(),
   markAsRead: jest.fn(),
   answerQuestion: jest.fn(),
+}));
+jest.mock('../../../api/tests', () => ({
+  getAllTests: jest.fn(async () => []),
 }));
 jest.mock('../../../api/me', () => ({ getLearnCompletion: jest.fn(async () => ({})) }));
 jest.mock('../../../api/registrations', () => ({ used: jest.fn(async () => ({})) }));
@@ -116,8 +120,9 @@ describe('the course navigator', () => {
     await waitFor(() => expect(api.markAsRead).toHaveBeenCalledWith('course-1', 'S2'));
 
     fireEvent.press(screen.getByTestId('learn.tabbar.next'));
-    await waitFor(() => expect(route()?.name).toBe('LearnTest'));
-    expect(route()?.params).toEqual({ coursedataId: 'T1' });
+    // the test flow opens on its loader, for the test's node
+    await waitFor(() => expect(route()?.name).toBe('Loader'));
+    expect(tests.getAllTests).toHaveBeenCalledWith('reg-1', 'T1');
   });
 
   it('walks the pages with previous and next, marks each section read once, and ends', async () => {

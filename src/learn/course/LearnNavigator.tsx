@@ -7,9 +7,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { createSwitchNavigator } from '../../app/navigation/createSwitchNavigator';
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
+import { LearnTestNavigator } from '../test/LearnTestNavigator';
 import { LearnEndScreen, LearnAnalyticsScreen } from './LearnEndScreen';
 import { Provider } from './LearnContext';
 import { shallowEqual, useStore } from './LearnCourseStore';
@@ -21,9 +21,6 @@ import type { LearnSwitchParamList } from './routes';
 import { useLearn } from './useLearn';
 
 const Switch = createSwitchNavigator<LearnSwitchParamList>();
-
-// the course test arrives with its own feature
-const LearnTestScreen = PlaceholderScreen;
 
 function OpenFailed({ text, onBack }: { text: string; onBack: () => void }) {
   const { t } = useTranslation('Learn');
@@ -61,7 +58,7 @@ export function LearnNavigator() {
         <Switch.Screen name="LearnAnalytics" component={LearnAnalyticsScreen} />
         <Switch.Screen name="LearnPart" component={LearnPartScreen} />
         <Switch.Screen name="LearnSection" component={LearnSectionNavigator} />
-        <Switch.Screen name="LearnTest" component={LearnTestScreen} />
+        <Switch.Screen name="LearnTest" component={LearnTestNavigator} />
       </Switch.Navigator>
     </Provider>
   );

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '../../app/navigation/PlaceholderScreen';
 import { Text } from '../../ui/components/Text';
 import { LearningContentItem, SectionHeader } from '../content';
+import { InfographicModalScreen } from '../infographic/InfographicModalScreen';
+import { InteractiveVideoQuestionScreen } from '../video/InteractiveVideoQuestionScreen';
 import { getStudyTime } from './courseTree';
 import { LearnHeader } from './LearnHeader';
 import { useCourseDataById } from './LearnCourseStore';
@@ -67,8 +68,15 @@ export function LearnSectionNavigator() {
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}
     >
       <SectionStack.Screen name="LearnSectionBase" component={LearnSectionScreen} />
-      <SectionStack.Screen name="InteractiveVideoQuestion" component={PlaceholderScreen} />
-      <SectionStack.Screen name="InfographicModal" component={PlaceholderScreen} />
+      <SectionStack.Screen
+        name="InteractiveVideoQuestion"
+        component={InteractiveVideoQuestionScreen}
+      />
+      <SectionStack.Screen
+        name="InfographicModal"
+        component={InfographicModalScreen}
+        options={{ presentation: 'modal' }}
+      />
     </SectionStack.Navigator>
   );
 }

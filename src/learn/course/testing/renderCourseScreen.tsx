@@ -2,7 +2,7 @@
  * Renders one course screen under its route name, with the course store filled and the
  * navigation actions recorded instead of performed.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -48,10 +48,11 @@ export function renderCourseScreen(
     ...state,
   });
   const navigation = recordedActions();
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const result = render(
     <ThemeProvider theme={defaultTheme}>
       <Provider value={{ navigation, loading: false }}>
-        <NavigationContainer>
+        <NavigationContainer ref={ref}>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={name} component={component} initialParams={params} />
           </Stack.Navigator>
@@ -59,5 +60,5 @@ export function renderCourseScreen(
       </Provider>
     </ThemeProvider>,
   );
-  return { ...result, navigation };
+  return { ...result, navigation, ref };
 }

@@ -1,0 +1,83 @@
+// Road: a timed course test: start it, answer, let the short limit run out, see the result, take a resit.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Request } from 'playwright-core';
+
+import { ids } from '../dev/fakeApi/activityData';
+import { openFromDashboard, pagesOf, signInAnna } from './courseHelpers';
+import { screenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  await stack?.close();
+});
+
+const course = ids.courseInProgress;
+const timedTest = pagesOf(course).find((p) => p.type === 'test' && p.test?.timelimit)!;
+
+describe('course test', () => {
+  it('runs out on its time limit, shows the result and offers a resit', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    // the page's clock runs as usual, and can be moved on past the limit
+    await page.clock.install();
+    const finishes: Request[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && /\/v2\/tests\/[^/]+$/.test(new URL(request.url()).pathname))
+        finishes.push(request);
+    });
+    await signInAnna(page, stack.webUrl);
+    await openFromDashboard(page, course);
+
+    await page.getByTestId('learn.intro.map').click();
+    await page.getByTestId(`learn.metro.station.${timedTest.id}`).click();
+    const rules = page.getByTestId('learn.test.intro.rules');
+    await rules.waitFor();
+    assert.match(await rules.innerText(), /tijdslimiet van 2 minuten/);
+    await screenshot(page, 'course-test-intro');
+    await page.getByText('Start!').click();
+
+    // the first question, answered right, then a choice on the second
+    await page.getByText('Wie heeft voorrang?').waitFor();
+    await page
+      .getByTestId('learn.sectionHeader')
+      .getByText(/^0[12]:\d\d/)
+      .waitFor();
+    const sent = page.waitForResponse(
+      (r) => r.request().method() === 'POST' && r.url().includes('/answers'),
+    );
+    await page.getByText('De voetganger').click();
+    assert.equal((await sent).status(), 200);
+    await page.getByText('1 / 3').waitFor();
+    await page.getByText('Volgende').click();
+    await page.getByText('Welke beschermingsmiddelen zijn verplicht?').waitFor();
+    await screenshot(page, 'course-test-question');
+
+    // the limit runs out: the attempt is finished once and the result shows
+    await page.clock.fastForward('02:05');
+    await page.getByTestId('learn.test.verdict').getByText('Helaas').waitFor();
+    assert.match(await page.getByTestId('learn.test.description').innerText(), /score van 33%/);
+    assert.equal(finishes.length, 1, 'one finish');
+    await screenshot(page, 'course-test-result');
+
+    // the first question is under the correct answers, the others under the incorrect
+    await page.getByTestId('learn.test.tab.INCORRECT').click();
+    await page.getByText('Welke beschermingsmiddelen zijn verplicht?').waitFor();
+
+    // back to the server's time, so the resit's clock starts where the server's does
+    await page.clock.setSystemTime(Date.now());
+    await page.getByText('Herkans').click();
+    await page.getByText('Wie heeft voorrang?').waitFor();
+    await page.getByText('0 / 3').waitFor();
+    await page
+      .getByTestId('learn.sectionHeader')
+      .getByText(/^0[12]:\d\d/)
+      .waitFor();
+    assert.equal(finishes.length, 1);
+    await page.close();
+  });
+});

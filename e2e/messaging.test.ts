@@ -1,0 +1,108 @@
+// Road: two learners chat: one writes, the other sees the typing line, the message arriving and the read ticks.
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { sampleIds } from '../dev/fakeApi/messagingData';
+import { screenshot, startStack, type Stack } from './harness';
+
+let stack: Stack;
+const contexts: BrowserContext[] = [];
+
+before(async () => {
+  stack = await startStack();
+});
+after(async () => {
+  for (const context of contexts) await context.close();
+  await stack?.close();
+});
+
+async function signIn(email: string, tenant?: string): Promise<Page> {
+  const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
+  contexts.push(context);
+  const page = await context.newPage();
+  await page.goto(`${stack.webUrl}/`);
+  await page.getByTestId('login.email.input').fill(email);
+  await page.getByTestId('login.password.input').fill('welkom123');
+  await page.getByTestId('login.submit').click();
+  if (tenant) await page.getByText(tenant).click();
+  await page.getByTestId('tabbar.Messaging').click();
+  await page.getByTestId('screen.MessagingOverview').waitFor();
+  return page;
+}
+
+const row = (page: Page) => page.getByTestId(`messaging.conversation.${sampleIds.annaBram}`);
+const bubbleWith = (page: Page, text: string) =>
+  page.locator('[data-testid^="bubble."]', { hasText: text });
+
+describe('chatting', () => {
+  it('delivers a message live with the typing line and the read ticks', async () => {
+    const anna = await signIn('anna@example.com', 'Noordwind Academie');
+    const bram = await signIn('bram@example.com');
+
+    await row(anna).waitFor();
+    await row(bram).getByText('ANNA DE VRIES').waitFor();
+    await screenshot(anna, 'messaging-overview');
+
+    await row(anna).click();
+    await anna.getByTestId('messaging.input').waitFor();
+    await bubbleWith(anna, 'Zullen we de toets samen voorbereiden?').waitFor();
+
+    // Anna types: Bram's list shows it at once
+    await anna.getByTestId('messaging.input').pressSequentially('Goed plan, morgen om tien?', {
+      delay: 20,
+    });
+    await row(bram).getByText('Anna de Vries is aan het typen...').waitFor({ timeout: 5000 });
+    await screenshot(bram, 'messaging-overview-typing');
+
+    await anna.getByTestId('messaging.send').click();
+    const sent = bubbleWith(anna, 'Goed plan, morgen om tien?');
+    await sent.waitFor();
+    // not yet read by Bram: one grey tick
+    await sent.getByTestId('readTick.single.grey').waitFor();
+
+    // it arrives in Bram's list, unread, and opening it marks it read on Anna's side
+    await row(bram).getByText('Goed plan, morgen om tien?').waitFor();
+    await row(bram).getByLabel('1').waitFor();
+    await row(bram).click();
+    await bubbleWith(bram, 'Goed plan, morgen om tien?').waitFor();
+    await sent.getByTestId('readTick.double.blue').waitFor();
+
+    // Bram answers, and Anna, with the conversation open, sees it arrive
+    await bram.getByTestId('messaging.input').fill('Prima, tot dan!');
+    await bram.getByTestId('messaging.send').click();
+    await bubbleWith(anna, 'Prima, tot dan!').waitFor();
+    assert.equal(await bubbleWith(anna, 'Goed plan, morgen om tien?').count(), 1);
+    await screenshot(anna, 'messaging-conversation');
+    await screenshot(bram, 'messaging-conversation-bram');
+
+    // back in the list, the conversation counts as read
+    await anna.getByTestId('messaging.back').click();
+    await row(anna).getByText('Prima, tot dan!').waitFor();
+    assert.equal(await row(anna).getByLabel('1').count(), 0);
+  });
+
+  it('starts a new conversation with a colleague found by name', async () => {
+    const bram = contexts[1].pages()[0];
+    await bram.getByTestId('messaging.back').click();
+    await bram.getByTestId('messaging.add').click();
+    await bram.getByTestId('messaging.search').fill('Bente');
+    await screenshot(bram, 'messaging-new-conversation');
+    await bram.locator('[data-testid$=".choose"]').first().click();
+    await bram.getByText('Nieuw gesprek met Bente van Dijk').waitFor();
+    await bram.getByTestId('messaging.input').fill('Hoi Bente!');
+    await bram.getByTestId('messaging.send').click();
+    await bubbleWith(bram, 'Hoi Bente!').getByTestId('readTick.single.grey').waitFor();
+    await screenshot(bram, 'messaging-new-conversation-sent');
+  });
+
+  it('looks right at desktop width', async () => {
+    const anna = contexts[0].pages()[0];
+    await anna.setViewportSize({ width: 1280, height: 800 });
+    await screenshot(anna, 'messaging-overview-desktop');
+    await row(anna).click();
+    await bubbleWith(anna, 'Prima, tot dan!').waitFor();
+    await screenshot(anna, 'messaging-conversation-desktop');
+  });
+});

@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Button } from '../../ui/components/Button';
+import { Text } from '../../ui/components/Text';
+import { LearningContentBlock, SectionHeader, type LearningContentWithData } from '../content';
+import { FailedIllustration, PassedIllustration } from './illustrations';
+import { ResultTabBar } from './ResultTabBar';
+import { isResitAllowed } from './rules';
+import { TestChrome } from './TestChrome';
+import { useTest } from './TestContext';
+import { useRouteByAttempt } from './useRouteByAttempt';
+
+const nothing = () => undefined;
+
+/** The verdict of the last attempt, the resit where allowed, and the answers by verdict. */
+export function LearnTestResultScreen() {
+  const { t } = useTranslation('Learn');
+  const test = useTest();
+  const [tab, setTab] = useState('CORRECT');
+  useRouteByAttempt('LearnTestResult');
+  if (test.loading) return <TestChrome testID="learn.test.result" />;
+
+  const { title, testConfig, lastAttempt, attempts, questions, answers } = test;
+  if (testConfig.hideResult) {
+    return (
+      <TestChrome testID="learn.test.result">
+        <SectionHeader title={title} />
+        <View style={styles.body}>
+          <Text f="lato700" style={styles.centred}>
+            {t('testDone')}
+          </Text>
+          <Text testID="learn.test.result.hidden" style={[styles.centred, styles.paragraph]}>
+            {t('testResultHidden')}
+          </Text>
+        </View>
+      </TestChrome>
+    );
+  }
+
+  const passed = lastAttempt?.result === 'PASSED';
+  const failed = lastAttempt?.result === 'FAILED';
+  const values = { passingScore: testConfig.passingScore, score: lastAttempt?.score };
+  const canResit = failed && isResitAllowed(testConfig, attempts?.length ?? 0);
+  const shown = (questions ?? []).filter((q) => {
+    const score = answers?.find((a) => a.questionId === q.id)?.score;
+    return tab === 'CORRECT' ? score === 1 : score !== 1;
+  });
+  return (
+    <TestChrome testID="learn.test.result">
+      <SectionHeader title={title} />
+      <View style={styles.body}>
+        {passed ? <PassedIllustration size={48} /> : <FailedIllustration size={48} />}
+        <Text
+          testID="learn.test.verdict"
+          f="lato900"
+          fs={3}
+          c={passed ? ['success', 6] : ['error', 6]}
+          style={[styles.centred, styles.verdict]}
+        >
+          {passed ? t('testResultPassed') : t('testResultFailed')}
+        </Text>
+        <Text testID="learn.test.description" style={styles.centred}>
+          {passed
+            ? t('testResultPassedDescription', values)
+            : t('testResultFailedDescription', values)}
+        </Text>
+        {canResit ? (
+          <Button
+            testID="learn.test.resit"
+            type="grey"
+            style={styles.resit}
+            disabled={test.starting}
+            text={t('testResit')}
+            onPress={() => void test.startNewAttempt()}
+          />
+        ) : null}
+      </View>
+      <ResultTabBar
+        tabs={[
+          { label: t('correctAnswers'), key: 'CORRECT' },
+          { label: t('incorrectAnswers'), key: 'INCORRECT' },
+        ]}
+        selectedTab={tab}
+        onChange={setTab}
+      />
+      {shown.map((question) => {
+        const record = answers?.find((a) => a.questionId === question.id);
+        const learningContent = {
+          ...question,
+          learningContentId: (question.learningContentId as string | undefined) ?? question.id,
+          type: 'question',
+          data: question.learningContentData ?? {},
+        } as unknown as LearningContentWithData;
+        return (
+          <View key={question.id} testID={`learn.test.resultQuestion.${question.id}`}>
+            <LearningContentBlock
+              learningContent={learningContent}
+              givenAnswer={record?.givenAnswer}
+              answerData={(record?.answerData as never) ?? null}
+              score={record?.score ?? null}
+              onGivenAnswerChange={nothing}
+              onRangeValidChange={nothing}
+            />
+          </View>
+        );
+      })}
+    </TestChrome>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  paragraph: { marginTop: 16 },
+  verdict: { marginTop: 16, marginBottom: 8 },
+  resit: { marginTop: 32, alignSelf: 'center' },
+});

@@ -1,0 +1,100 @@
+import { useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { Icon } from '../ui/components/Icon';
+import { Text } from '../ui/components/Text';
+import { useSelect } from '../ui/ThemeContext';
+import { sendIsTyping } from './actions';
+import type { ChannelOverviewItem, ChatMessage } from './types';
+import { useTypingSignal } from './useTypingSignal';
+
+type Props = {
+  overviewItem: ChannelOverviewItem;
+  newestMessage: ChatMessage | undefined;
+  list: RefObject<FlatList<ChatMessage> | null>;
+  connected: boolean;
+  onSend: (text: string) => unknown;
+};
+
+export function MessageInput({ overviewItem, newestMessage, list, connected, onSend }: Props) {
+  const { t } = useTranslation('Messaging');
+  const { color, space, font, fontSize } = useSelect();
+  const [text, setText] = useState('');
+  const { handleKeyDown, handleStop } = useTypingSignal(overviewItem.id, sendIsTyping);
+  const message = text.trim();
+
+  const send = () => {
+    if (!message) return;
+    handleStop();
+    setText('');
+    if (newestMessage) list.current?.scrollToOffset({ offset: 0, animated: true });
+    void onSend(message);
+  };
+
+  return (
+    <View style={[styles.bar, { padding: space(2), borderTopColor: color(['grey', 1]) }]}>
+      {!connected ? (
+        <Text
+          testID="messaging.connectionError"
+          fs={-2}
+          c={['grey', 5]}
+          style={{ marginBottom: space(0) }}
+        >
+          {t('connectionError')}
+        </Text>
+      ) : null}
+      <View style={styles.row}>
+        <View
+          style={[styles.frame, { borderColor: color(['grey', 2]), paddingHorizontal: space(2) }]}
+        >
+          <TextInput
+            testID="messaging.input"
+            multiline
+            value={text}
+            onChangeText={setText}
+            onKeyPress={handleKeyDown}
+            placeholder={t('typeMessagePlaceholder')}
+            placeholderTextColor={color(['grey', 4])}
+            accessibilityLabel={t('typeMessagePlaceholder')}
+            style={[
+              styles.input,
+              { fontFamily: font('lato400'), fontSize: fontSize(-1), color: color(['grey', 9]) },
+            ]}
+          />
+        </View>
+        <Pressable
+          testID="messaging.send"
+          accessibilityRole="button"
+          accessibilityLabel="send"
+          accessibilityState={{ disabled: !message }}
+          disabled={!message}
+          onPress={send}
+          style={[
+            styles.send,
+            {
+              marginLeft: space(1),
+              backgroundColor: message ? color(['primary', 5]) : color(['grey', 3]),
+            },
+          ]}
+        >
+          <Icon name="send" size={20} c="white" />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: 'white', borderTopWidth: 1 },
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  frame: {
+    flex: 1,
+    borderWidth: 1,
+    borderRadius: 20,
+    paddingVertical: 8,
+    justifyContent: 'center',
+  },
+  input: { minHeight: 24, maxHeight: 192, padding: 0 },
+  send: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+});

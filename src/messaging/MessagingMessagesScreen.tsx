@@ -1,0 +1,116 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useLogoUrl } from '../app/store';
+import { Icon } from '../ui/components/Icon';
+import { PageHeader } from '../ui/components/PageHeader';
+import { useKeyboard } from '../ui/hooks/useKeyboard';
+import { markChannelAsSeen } from './actions';
+import { BroadcastWarning } from './BroadcastWarning';
+import { MessageInput } from './MessageInput';
+import { MessageList } from './MessageList';
+import { MessagingSectionHeader } from './MessagingSectionHeader';
+import { useStore } from './store';
+import { TEMP_ID, type ChatMessage } from './types';
+import { useMessages } from './useMessages';
+
+type Navigation = { navigate(name: string): void; popTo?: (name: string) => void };
+
+/** One conversation: its messages, arriving live, and the input to write more. */
+export function MessagingMessagesScreen() {
+  const { t } = useTranslation('Messaging');
+  const navigation = useNavigation() as unknown as Navigation;
+  const overviewItemId =
+    (useRoute().params as { overviewItemId?: string } | undefined)?.overviewItemId ?? '';
+  const logoUrl = useLogoUrl();
+  const { visibleHeightAnimated } = useKeyboard();
+  const list = useRef<FlatList<ChatMessage>>(null);
+  const { meId, item, participants, connected, setActiveOverviewItemId } = useStore(
+    useShallow((s) => {
+      const found = s.overviewItems.get({ id: overviewItemId });
+      return {
+        meId: s.meId,
+        item: found,
+        participants: found ? s.participants.byIds(found.participantIds) : NO_PARTICIPANTS,
+        connected: s.socket !== null,
+        setActiveOverviewItemId: s.setActiveOverviewItemId,
+      };
+    }),
+  );
+  const {
+    messages,
+    isLoading,
+    hasLoadedAllMessages,
+    failed,
+    loadMore,
+    sendTextMessage,
+    retrySendMessage,
+  } = useMessages(item);
+
+  useEffect(() => {
+    setActiveOverviewItemId(overviewItemId);
+    if (overviewItemId && overviewItemId !== TEMP_ID)
+      markChannelAsSeen(overviewItemId).catch(() => undefined);
+    return () => setActiveOverviewItemId(null);
+  }, [overviewItemId, setActiveOverviewItemId]);
+
+  if (!item) return <View testID="screen.MessagingMessages" />;
+
+  const names = participants.map((p) => p.name).join(', ');
+  const title = (item.lastMessage ? '' : `${t('newConversationWith')} `) + names;
+  const back = () =>
+    navigation.popTo
+      ? navigation.popTo('MessagingOverview')
+      : navigation.navigate('MessagingOverview');
+
+  return (
+    <View testID="screen.MessagingMessages" style={styles.screen}>
+      <Animated.View style={[styles.column, { maxHeight: visibleHeightAnimated }]}>
+        <PageHeader
+          logoUrl={logoUrl}
+          beforeLogo={
+            <Pressable
+              testID="messaging.back"
+              accessibilityRole="button"
+              accessibilityLabel="back"
+              onPress={back}
+            >
+              <Icon name="back" size={36} c="white" />
+            </Pressable>
+          }
+        />
+        <MessagingSectionHeader title={title} description={t('chatHistory')} />
+        {messages.length === 0 && !isLoading && !failed && participants.length > 1 ? (
+          <BroadcastWarning />
+        ) : null}
+        <MessageList
+          ref={list}
+          messages={messages}
+          meId={meId}
+          participants={participants}
+          onLoadMore={loadMore}
+          isLoading={isLoading}
+          hasLoadedAllMessages={hasLoadedAllMessages}
+          onRetry={retrySendMessage}
+        />
+        <MessageInput
+          overviewItem={item}
+          newestMessage={messages[messages.length - 1]}
+          list={list}
+          connected={connected}
+          onSend={sendTextMessage}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const NO_PARTICIPANTS: never[] = [];
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'white' },
+  column: { flex: 1 },
+});
