@@ -9,7 +9,7 @@ import { PageHeader } from '../ui/components/PageHeader';
 import { useRefreshableScroll } from '../ui/hooks/useRefreshableScroll';
 import { useSelect } from '../ui/ThemeContext';
 import { ActivityTile } from './ActivityTile';
-import { DelayedSkeleton } from './DelayedSkeleton';
+import { TileSkeletons } from './DelayedSkeleton';
 import {
   registrationEntryKey,
   tileStyleOf,
@@ -85,11 +85,7 @@ export function DashboardScreen() {
         ) : null}
         <SectionTitle title={t('activitiesTitle')} description={t('activitiesTitleDescription')} />
         {isFetching && openRegistrations.length === 0 ? (
-          <View testID="dashboard.placeholders">
-            <DelayedSkeleton variant="ActivityTile" />
-            <DelayedSkeleton variant="ActivityTile" />
-            <DelayedSkeleton variant="ActivityTile" />
-          </View>
+          <TileSkeletons testID="dashboard.placeholders" />
         ) : null}
       </View>
     </View>

@@ -13,7 +13,7 @@ import { TextField } from '../ui/components/TextField';
 import { useRefreshableScroll } from '../ui/hooks/useRefreshableScroll';
 import { useSelect } from '../ui/ThemeContext';
 import { ActivityTile } from './ActivityTile';
-import { DelayedSkeleton } from './DelayedSkeleton';
+import { TileSkeletons } from './DelayedSkeleton';
 import { useDebouncedCallback } from './useDebouncedCallback';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
 
@@ -129,13 +129,7 @@ export function LibraryScreen() {
           clearButtonMode="always"
           style={[styles.search, { borderColor: color(['grey', 4]) }]}
         />
-        {isLoading ? (
-          <View testID="library.placeholders">
-            <DelayedSkeleton variant="ActivityTile" />
-            <DelayedSkeleton variant="ActivityTile" />
-            <DelayedSkeleton variant="ActivityTile" />
-          </View>
-        ) : null}
+        {isLoading ? <TileSkeletons testID="library.placeholders" /> : null}
       </View>
     ),
     [t, animatedScrollValue, searchValue, handleSearchChange, color, isLoading],

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { PageHeader } from '../ui/components/PageHeader';
 import { useRefreshableScroll } from '../ui/hooks/useRefreshableScroll';
-import { DelayedSkeleton } from './DelayedSkeleton';
+import { TileSkeletons } from './DelayedSkeleton';
 import { registrationEntryKey, useRegistrationEntryTile } from './RegistrationEntryTile';
 import { usePortfolio } from './usePortfolio';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
@@ -30,11 +30,7 @@ export function PortfolioScreen() {
         scrollPosition={animatedScrollValue}
       />
       {isFetching && completedRegistrations.length === 0 ? (
-        <View testID="portfolio.placeholders" style={styles.placeholders}>
-          <DelayedSkeleton variant="ActivityTile" />
-          <DelayedSkeleton variant="ActivityTile" />
-          <DelayedSkeleton variant="ActivityTile" />
-        </View>
+        <TileSkeletons testID="portfolio.placeholders" style={styles.placeholders} />
       ) : null}
     </View>
   );
