@@ -49,14 +49,24 @@ async function openSection(page: Page, activityId: string, title: string): Promi
   return section.id;
 }
 
+/** Shoots the window with the block in the middle of it. */
+async function shootAt(page: Page, testId: string, name: string) {
+  await page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  await page.waitForTimeout(150);
+  await screenshot(page, name);
+}
+
 const submit = (page: Page, contentId: string) =>
   page.getByTestId(`question.submit.${contentId}`).click();
 const verdict = (page: Page, contentId: string) =>
   page.getByTestId(`question.${contentId}`).getByTestId('question.verdict').waitFor();
 
 for (const [label, width, height] of [
-  ['phone', 414, 2400],
-  ['desktop', 1280, 2000],
+  ['phone', 414, 860],
+  ['desktop', 1280, 800],
 ] as const) {
   describe(`learning content at ${label} width`, () => {
     // a stack of its own: the answers given at the other width are not there
@@ -78,34 +88,54 @@ for (const [label, width, height] of [
       await openSection(page, ids.courseNew, 'Helder formuleren');
       const multiple = page.getByTestId(`question.${contentIds.multipleChoice}`);
       await multiple.locator('[data-testid^="question.answer."]').first().click();
-      await screenshot(page, `content-multiple-choice-${label}`);
+      await shootAt(
+        page,
+        `question.${contentIds.multipleChoice}`,
+        `content-multiple-choice-${label}`,
+      );
       await submit(page, contentIds.multipleChoice);
       await verdict(page, contentIds.multipleChoice);
-      await screenshot(page, `content-multiple-choice-scored-${label}`);
+      await shootAt(
+        page,
+        `question.${contentIds.multipleChoice}`,
+        `content-multiple-choice-scored-${label}`,
+      );
 
       await openSection(page, ids.courseNew, 'Lastige boodschappen');
       await page.getByTestId('reflection.block').waitFor();
       await page.locator('[data-testid^="reflection.answer."]').first().click();
-      await screenshot(page, `content-reflection-${label}`);
+      await shootAt(page, 'reflection.block', `content-reflection-${label}`);
       await page.getByTestId('reflection.submit').click();
       await page.getByTestId('reflection.submit').waitFor({ state: 'detached' });
-      await screenshot(page, `content-reflection-saved-${label}`);
+      await shootAt(page, 'reflection.block', `content-reflection-saved-${label}`);
 
       await openSection(page, ids.courseNew, 'Klachten behandelen');
       await page.getByTestId('link.open').waitFor();
-      await screenshot(page, `content-tabs-link-${label}`);
+      await shootAt(page, 'tabs.block', `content-tabs-${label}`);
+      await shootAt(page, 'link.block', `content-link-${label}`);
+      // the card keeps its button inside, also when the browser is wider than the app
+      const card = (await page.getByTestId('link.block').boundingBox())!;
+      const button = (await page.getByTestId('link.open').boundingBox())!;
+      assert.ok(button.x + button.width <= card.x + card.width, 'the link button is in its card');
 
       await openSection(page, ids.courseNew, 'Telefoongesprekken');
       const range = page.getByTestId(`question.${contentIds.range}`);
       await range.locator('input').fill('7');
-      await screenshot(page, `content-range-${label}`);
+      await shootAt(page, `question.${contentIds.range}`, `content-range-${label}`);
       await submit(page, contentIds.range);
       await verdict(page, contentIds.range);
-      await screenshot(page, `content-range-scored-${label}`);
+      await shootAt(page, `question.${contentIds.range}`, `content-range-scored-${label}`);
 
       await openSection(page, ids.courseNew, 'Samenvatting');
       await page.getByTestId('code.block').waitFor();
-      await screenshot(page, `content-assignment-code-${label}`);
+      await shootAt(page, 'assignment.block', `content-assignment-${label}`);
+      const title = (await page
+        .getByTestId('assignment.block')
+        .getByText('Inleveropdracht', { exact: false })
+        .boundingBox())!;
+      const notice = (await page.getByTestId('assignment.notice').boundingBox())!;
+      assert.ok(notice.y >= title.y + title.height, 'the notice stands under the title');
+      await shootAt(page, 'code.block', `content-code-${label}`);
       await page.close();
     });
 
@@ -119,14 +149,22 @@ for (const [label, width, height] of [
       await openSection(page, ids.courseInProgress, 'Het harnas');
       const image = page.getByTestId(`question.${contentIds.imageQuestion}`);
       await image.scrollIntoViewIfNeeded();
-      await screenshot(page, `content-image-question-${label}`);
+      await shootAt(
+        page,
+        `question.${contentIds.imageQuestion}`,
+        `content-image-question-${label}`,
+      );
       await image.locator('[data-testid^="question.answer."]').first().click();
       await submit(page, contentIds.imageQuestion);
       await verdict(page, contentIds.imageQuestion);
-      await screenshot(page, `content-image-question-scored-${label}`);
+      await shootAt(
+        page,
+        `question.${contentIds.imageQuestion}`,
+        `content-image-question-scored-${label}`,
+      );
 
       await openSection(page, ids.courseInProgress, 'Veilig bedienen');
-      await screenshot(page, `content-combination-${label}`);
+      await shootAt(page, `question.${contentIds.combination}`, `content-combination-${label}`);
       const options = learningContentRecord(contentIds.combination)!.learningContentData;
       const idsOf = (list: unknown) => (list as { id: string }[]).map((option) => option.id);
       const rights = idsOf(options.optionsRight);
@@ -134,10 +172,18 @@ for (const [label, width, height] of [
         await page.getByTestId(`combi.option.${leftId}`).click();
         await page.getByTestId(`combi.option.${rights[n]}`).click();
       }
-      await screenshot(page, `content-combination-paired-${label}`);
+      await shootAt(
+        page,
+        `question.${contentIds.combination}`,
+        `content-combination-paired-${label}`,
+      );
       await submit(page, contentIds.combination);
       await verdict(page, contentIds.combination);
-      await screenshot(page, `content-combination-scored-${label}`);
+      await shootAt(
+        page,
+        `question.${contentIds.combination}`,
+        `content-combination-scored-${label}`,
+      );
       await page.close();
     });
   });
