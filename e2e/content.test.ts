@@ -131,7 +131,7 @@ for (const [label, width, height] of [
       await shootAt(page, 'assignment.block', `content-assignment-${label}`);
       const title = (await page
         .getByTestId('assignment.block')
-        .getByText('Inleveropdracht', { exact: false })
+        .getByRole('heading')
         .boundingBox())!;
       const notice = (await page.getByTestId('assignment.notice').boundingBox())!;
       assert.ok(notice.y >= title.y + title.height, 'the notice stands under the title');
