@@ -70,12 +70,8 @@ function Heading({ learningContent }: { learningContent: LearningContentWithData
 /** One learning content drawn by its type, inside its frame. */
 export function LearningContentBlock({
   learningContent,
-  givenAnswer,
-  answerData,
-  score,
-  onGivenAnswerChange,
-  onRangeValidChange,
   style,
+  ...answer
 }: LearningContentBlockProps) {
   if (
     !learningContent ||
@@ -130,15 +126,8 @@ export function LearningContentBlock({
           <Wrapper style={{ marginBottom: 0 }}>
             <Heading learningContent={record} />
           </Wrapper>
-          <QuestionBlock
-            style={[{ marginTop: 24 }, style]}
-            learningContent={record}
-            givenAnswer={givenAnswer}
-            answerData={answerData}
-            score={score}
-            onGivenAnswerChange={onGivenAnswerChange}
-            onRangeValidChange={onRangeValidChange}
-          />
+          {/* the answer, its verdict and the handlers go to the question as they came */}
+          <QuestionBlock {...answer} style={[{ marginTop: 24 }, style]} learningContent={record} />
         </>
       );
     case 'reflection':
