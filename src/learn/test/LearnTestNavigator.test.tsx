@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logApiError } from '../../../api/logApiError';
+import { richParagraphs } from '../../../dev/fakeApi/learningContentData';
 import * as tests from '../../../api/tests';
 import type { CourseDataNode } from '../course/courseTree';
 import { courseStore } from '../course/LearnCourseStore';
@@ -25,20 +26,6 @@ jest.mock('../../../api/logApiError', () => ({
 const api = jest.mocked(tests);
 const fetchProgress = jest.fn(async () => undefined);
 
-const rich = (text: string) => ({
-  blocks: [
-    {
-      key: 'b',
-      text,
-      type: 'unstyled',
-      depth: 0,
-      inlineStyleRanges: [],
-      entityRanges: [],
-      data: {},
-    },
-  ],
-  entityMap: {},
-});
 const question = (n: number) => ({
   id: `q${n}`,
   learningContentId: `lc${n}`,
@@ -47,10 +34,10 @@ const question = (n: number) => ({
   description: '',
   showTitle: true,
   learningContentData: {
-    content: rich(''),
+    content: richParagraphs(''),
     possibleAnswers: [
-      { id: `q${n}-right`, text: rich(`Goed ${n}`) },
-      { id: `q${n}-wrong`, text: rich(`Fout ${n}`) },
+      { id: `q${n}-right`, text: richParagraphs(`Goed ${n}`) },
+      { id: `q${n}-wrong`, text: richParagraphs(`Fout ${n}`) },
     ],
   },
 });

@@ -6,8 +6,8 @@ import { AnsweredProgressBar } from '../../ui/components/AnsweredProgressBar';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { hasAnswer, LearningContentBlock, SectionHeader } from '../content';
-import type { LearningContentWithData } from '../content';
 import { getStudyTime } from '../course/courseTree';
+import { questionContent } from './questionContent';
 import { formatCountdown } from './rules';
 import { TestChrome } from './TestChrome';
 import { useTest } from './TestContext';
@@ -26,12 +26,6 @@ function CurrentQuestion({ test }: { test: TestController }) {
   if (!question) return null;
   const record = answers?.find((a) => a.questionId === question.id);
   const direct = !!testConfig.directFeedback;
-  const learningContent = {
-    ...question,
-    learningContentId: (question.learningContentId as string | undefined) ?? question.id,
-    type: 'question',
-    data: question.learningContentData ?? {},
-  } as unknown as LearningContentWithData;
 
   const onChange = (answer: unknown) => {
     setPending(answer);
@@ -52,7 +46,7 @@ function CurrentQuestion({ test }: { test: TestController }) {
   return (
     <View testID={`learn.test.question.${question.id}`}>
       <LearningContentBlock
-        learningContent={learningContent}
+        learningContent={questionContent(question)}
         givenAnswer={pending !== undefined ? pending : record?.givenAnswer}
         answerData={direct ? ((record?.answerData as never) ?? null) : null}
         score={direct ? (record?.score ?? null) : null}
