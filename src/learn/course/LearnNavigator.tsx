@@ -35,7 +35,12 @@ function OpenFailed({ text, onBack }: { text: string; onBack: () => void }) {
           {text}
         </Text>
       ) : null}
-      <Button testID="learn.failed.back" text={t('backToDashboard')} onPress={onBack} />
+      <Button
+        testID="learn.failed.back"
+        style={styles.back}
+        text={t('backToDashboard')}
+        onPress={onBack}
+      />
     </View>
   );
 }
@@ -74,5 +79,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   centred: { textAlign: 'center' },
-  reason: { marginTop: 8, marginBottom: 24 },
+  reason: { marginTop: 8 },
+  back: { alignSelf: 'center', marginTop: 24 },
 });
