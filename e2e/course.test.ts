@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { ids } from '../dev/fakeApi/activityData';
 import { ids as contentIds } from '../dev/fakeApi/learningContentData';
-import { openFromDashboard, pagesOf, sectionDrawn, signInAnna } from './courseHelpers';
+import { openFromDashboard, pagesOf, pressTile, sectionDrawn, signInAnna } from './courseHelpers';
 import { screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -104,6 +104,51 @@ describe('course player', () => {
     await page.getByTestId('learn.header.home').click();
     await page.locator('[data-testid^="dashboard.tile."]').first().waitFor();
     assert.equal(await page.getByTestId('learn.metro').count(), 0);
+    await page.close();
+  });
+
+  it('says so when a course cannot be opened or a section cannot load, and shows the wait', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    await signInAnna(page, stack.webUrl);
+    const isCourse = (url: URL) => url.pathname === `/learn/${course}`;
+    await page.route(isCourse, (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"message":"Storing"}',
+      }),
+    );
+    await pressTile(page, course);
+    await page.getByTestId('learn.failed').waitFor();
+    assert.equal(await page.getByTestId('learn.intro').count(), 0);
+    await screenshot(page, 'course-open-failed');
+    await page.getByTestId('learn.failed.back').click();
+    await page.getByTestId(`dashboard.tile.${course}`).waitFor();
+    await page.unroute(isCourse);
+
+    // a section whose content is slow shows the wait; one whose content fails says so
+    const [first, second] = sections;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/coursedata/${first.id}/learningcontent`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.route(`**/coursedata/${second.id}/learningcontent`, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+    await openFromDashboard(page, course);
+    await page.getByTestId('learn.intro.map').click();
+    await page.getByTestId(`learn.metro.station.${first.id}`).click();
+    await page.getByTestId('learn.section.loading').waitFor();
+    await page.getByText(first.title).first().waitFor();
+    await screenshot(page, 'course-section-loading');
+    release();
+    await sectionDrawn(page, first.id);
+    await page.getByTestId('learn.tabbar.next').click();
+    await page.getByTestId('learn.section.failed').waitFor();
+    await page.getByText(second.title).first().waitFor();
+    await screenshot(page, 'course-section-failed');
     await page.close();
   });
 
