@@ -1,10 +1,11 @@
-// Road: the training from the dashboard: choosing collections, end dates, parts and chapters, the number of questions.
+// Road: the training from the dashboard: collections, end dates, parts and chapters, number of questions, the questions with a break, the results.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { collectionIds, structureIds } from '../dev/fakeApi/retentixData';
+import { ids as contentIds } from '../dev/fakeApi/learningContentData';
+import { collectionIds, sampleCollections, structureIds } from '../dev/fakeApi/retentixData';
 import { recordDialogs, screenshot, startStack, waitUntil, type Stack } from './harness';
 
 let stack: Stack;
@@ -114,6 +115,128 @@ describe('training', () => {
     await page.getByTestId('retentix.specifyTraining').click();
     await page.getByText('De gehele collectie trainen').waitFor();
     await screenshot(page, 'retentix-specify-desktop');
+    await page.close();
+  });
+  it('shows the empty training alert on web, whose button leads back to the overview', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    const dialogs = recordDialogs(page);
+    await openTraining(page);
+    await row(page, collectionIds.customer).click();
+    await page.getByTestId('retentix.specifyTraining').click();
+    // a selection of nothing asks for questions of nothing
+    await page.getByTestId(`retentix.specify.${collectionIds.customer}.selection`).click();
+    await page.getByTestId('retentix.specify.next').click();
+    await page.getByTestId('retentix.numberOfQuestions.next').click();
+    await waitUntil(() => dialogs.length === 1);
+    assert.equal(
+      dialogs[0],
+      'Helaas\n\nWe hebben geen training kunnen maken, probeer een andere selectie.',
+    );
+    await page.getByText('Maak je selectie').waitFor();
+    await page.close();
+  });
+
+  it('trains 7 questions over three collections, with a break at question 2, and shows the results', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    const dialogs = recordDialogs(page);
+    const requests = recordBodies(page, 'POST', '/retentix');
+    const recalculations = recordBodies(page, 'POST', '/v2/retentix/analytics/recalculate');
+    await openTraining(page);
+    for (const id of [collectionIds.product, collectionIds.safety, collectionIds.customer])
+      await row(page, id).click();
+    await page.getByTestId('retentix.specifyTraining').click();
+    await page.getByTestId('retentix.specify.next').click();
+    assert.equal(await page.getByTestId('retentix.numberOfQuestions').innerText(), '15');
+    for (let i = 0; i < 8; i++) await page.getByTestId('retentix.numberOfQuestions.remove').click();
+    assert.equal(await page.getByTestId('retentix.numberOfQuestions').innerText(), '7');
+    await page.getByTestId('retentix.numberOfQuestions.next').click();
+
+    await page.getByText('1 / 7').waitFor();
+    assert.deepEqual(
+      requests.map((r) => (r as { nrOfQuestions: number }).nrOfQuestions),
+      [3, 2, 2],
+    );
+
+    // the right answers, in the order the training asks them
+    const [product, safety, customer] = sampleCollections;
+    const right = (id: string) => `${id}-a`;
+    const answers: string[][] = [
+      [`${right(product.questions[0].learningContentId)}1`],
+      [`${right(product.questions[1].learningContentId)}0`],
+      [`${right(product.questions[2].learningContentId)}1`],
+      ['1a000000-0000-4000-8000-000000000002'],
+      ['1a000000-0000-4000-8000-000000000004', '1a000000-0000-4000-8000-000000000006'],
+      [`${right(customer.questions[0].learningContentId)}1`],
+      [`${right(customer.questions[1].learningContentId)}1`],
+    ];
+    assert.equal(safety.questions[0].learningContentId, contentIds.singleChoice);
+    const answer = async (n: number) => {
+      await page.getByText(`${n + 1} / 7`).waitFor();
+      for (const id of answers[n]) await page.getByTestId(`question.answer.${id}`).click();
+      await page.getByTestId('retentix.training.check').click();
+      await page.getByText('Goed!').waitFor();
+    };
+
+    await answer(0);
+    await screenshot(page, 'retentix-verdict');
+    await page.getByTestId('retentix.training.next').click();
+
+    // a break at question 2: home, and back to the same question without a new training
+    await page.getByText('2 / 7').waitFor();
+    await screenshot(page, 'retentix-question');
+    await page.getByTestId('retentix.home').click();
+    await page.getByTestId('dashboard.retentix').waitFor();
+    await page.getByTestId('dashboard.retentix').click();
+    await page.getByText('2 / 7').waitFor();
+    assert.equal(requests.length, 3);
+
+    for (let n = 1; n < 7; n++) {
+      await answer(n);
+      if (n < 6) await page.getByTestId('retentix.training.next').click();
+    }
+    await page.getByTestId('retentix.training.finish').click();
+    await page.getByText('Je bent klaar!').waitFor();
+
+    const card = (id: string) => page.getByTestId(`retentix.finish.${id}`);
+    const counts = (id: string) =>
+      Promise.all(
+        ['targets', 'trained', 'controlled'].map((n) =>
+          page.getByTestId(`retentix.finish.${id}.${n}`).innerText(),
+        ),
+      );
+    for (const [id, x] of [
+      [collectionIds.product, 3],
+      [collectionIds.safety, 2],
+      [collectionIds.customer, 2],
+    ] as const)
+      await card(id).getByText(`Je hebt in deze training ${x} vragen`, { exact: false }).waitFor();
+
+    // the statistics of the sample data, once the recalculation asked for at the end has run
+    await waitUntil(() => recalculations.length >= 1);
+    const expected = {
+      [collectionIds.product]: ['5', '5', '3'],
+      [collectionIds.safety]: ['3', '2', '2'],
+      [collectionIds.customer]: ['4', '3', '2'],
+    };
+    for (const [id, values] of Object.entries(expected)) {
+      await page.waitForFunction(
+        ([testId, want]) =>
+          ['targets', 'trained', 'controlled']
+            .map((n) => document.querySelector(`[data-testid="${testId}.${n}"]`)?.textContent)
+            .join() === want,
+        [`retentix.finish.${id}`, values.join()] as const,
+      );
+      assert.deepEqual(await counts(id), values);
+    }
+    // let the bars settle on their new values before the picture
+    await page.waitForTimeout(1500);
+    await screenshot(page, 'retentix-finish');
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await screenshot(page, 'retentix-finish-desktop');
+
+    await page.getByTestId('retentix.finish.new').click();
+    await page.getByText('Maak je selectie').waitFor();
+    assert.deepEqual(dialogs, []);
     await page.close();
   });
 });

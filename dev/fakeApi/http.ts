@@ -25,7 +25,7 @@ export type Reply = {
 export const notFound = (message = 'Not found'): Reply => ({ status: 404, body: { message } });
 export const badRequest = (message: string): Reply => ({ status: 400, body: { message } });
 
-/** A handler that answers nothing leaves the request to the next handler of the same path. */
+/** A handler that answers nothing (or 404) leaves the request to the next handler of the same path. */
 export type Handler = (req: Request) => Reply | undefined | Promise<Reply | undefined>;
 
 type Route = {
@@ -42,11 +42,16 @@ export class Router {
 
   /** `open` routes need no bearer token (sign-in, assets). */
   on(method: string, template: string, handler: Handler, open = false): this {
-    // several features may answer one path (each its own records): they are asked in turn
+    // several features may answer one path, each for its own records: they are asked in
+    // turn, and one that does not know the record (nothing or 404) leaves it to the next
     const existing = this.routes.find((r) => r.method === method && r.template === template);
     if (existing) {
       const earlier = existing.handler;
-      existing.handler = async (req) => (await earlier(req)) ?? handler(req);
+      existing.handler = async (req) => {
+        const first = await earlier(req);
+        if (first && first.status !== 404) return first;
+        return (await handler(req)) ?? first;
+      };
       return this;
     }
     const keys: string[] = [];

@@ -7,6 +7,7 @@ import axios, { isAxiosError, type AxiosAdapter } from 'axios';
 
 import apiClient, { init } from '../../api/client';
 import * as collections from '../../api/collections';
+import { used } from '../../api/registrations';
 import { tenants } from './data';
 import { collectionIds, structureIds } from './retentixData';
 import { startFakeApi, type FakeApi } from './server';
@@ -122,5 +123,18 @@ describe('fake training routes', () => {
     expect(await statusOf(collections.setActivityEndDate(collectionIds.customer, 'soon'))).toBe(
       400,
     );
+  });
+});
+
+describe('paths shared with other features', () => {
+  beforeAll(() => signIn('anna@example.com'));
+
+  it('marks the registration of a training as used beside the registrations of activities', async () => {
+    const [first] = await collections.getUserCollections();
+    const statistics = await collections.getActivityStatistics(first.id);
+    await expect(used(String(statistics.activityRegistrationId))).resolves.toMatchObject({
+      status: 200,
+    });
+    expect(await statusOf(used('unknown'))).toBe(404);
   });
 });

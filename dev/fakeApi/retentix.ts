@@ -7,11 +7,11 @@
 import { badRequest, notFound, type Reply, type Request, type Router } from './http';
 import {
   collectionsOfTenant,
-  rich,
   type CourseNode,
   type SampleCollection,
   type SampleQuestion,
 } from './retentixData';
+import { scoreAnswer, type Verdict } from './scoring';
 
 type LearnerState = {
   endDates: Map<string, string | null>;
@@ -22,48 +22,16 @@ type LearnerState = {
   recalculations: number;
 };
 
-const answerId = (q: SampleQuestion, i: number) => `${q.learningContentId}-a${i}`;
-
-/** A question as the platform sends it inside a training. */
-export function questionRecord(q: SampleQuestion) {
-  const possibleAnswers = q.answers.map((text, i) =>
-    q.subtype === 'image'
-      ? { id: answerId(q, i), imageId: text, imageUrl: null }
-      : { id: answerId(q, i), text: rich(text) },
-  );
-  return {
-    learningContentId: q.learningContentId,
-    type: 'question',
-    subtype: q.subtype,
-    title: q.title,
-    description: '',
-    showTitle: true,
-    maxAnswers: q.maxAnswers ?? 0,
-    learningContentData: { content: rich(''), possibleAnswers },
-    userAnswerData: null,
-    score: null,
-  };
-}
-
-/** The verdict on one answer; a refusal when more answers are given than allowed. */
+/** The verdict on one answer; a refusal for an answer out of form or too many answers given. */
 export function scoreTrainingAnswer(
   q: SampleQuestion,
   answer: unknown,
-): { score: number; answerData: Record<string, unknown> } | { refused: string } {
-  const correctIds = q.correct.map((i) => answerId(q, i));
-  const feedback = rich(q.feedback);
-  if (q.subtype === 'multiplechoice') {
-    const given = Array.isArray(answer) ? answer.map(String) : [];
-    if (q.maxAnswers && given.length > q.maxAnswers) return { refused: 'TOO MANY GIVEN ANSWERS' };
-    const right = given.filter((id) => correctIds.includes(id)).length;
-    const wrong = given.length - right;
-    const score = right === correctIds.length && wrong === 0 ? 1 : right > 0 ? 0.5 : 0;
-    return { score, answerData: { correctAnswers: correctIds, feedback } };
+): Verdict | { refused: string } {
+  const maxAnswers = Number(q.record.maxAnswers ?? 0);
+  if (Array.isArray(answer) && q.key.kind === 'multiplechoice' && maxAnswers > 0) {
+    if (answer.length > maxAnswers) return { refused: 'TOO MANY GIVEN ANSWERS' };
   }
-  return {
-    score: answer === correctIds[0] ? 1 : 0,
-    answerData: { correctAnswer: correctIds[0], feedback },
-  };
+  return scoreAnswer(q.key, answer) ?? { refused: 'Invalid answer' };
 }
 
 /** Correct answers raise a target's score, partly correct ones a little, wrong ones lower it. */
@@ -176,12 +144,14 @@ export function addRetentixRoutes(router: Router) {
     const config = req.body ?? {};
     const collection = collectionOf(req, config.id);
     if (!collection) return notFound('Unknown training');
-    return { body: questionsFor(collection, config).map(questionRecord) };
+    return { body: questionsFor(collection, config).map((q) => structuredClone(q.record)) };
   });
 
   // other features answer their own learning content on this path
   router.on('POST', '/answers', (req): Reply | undefined => {
-    const { learningContentId, data } = req.body ?? {};
+    const { learningContentId, courseDataId, data } = req.body ?? {};
+    // an answer in a course section names its section; a training answer names none
+    if (courseDataId !== undefined) return undefined;
     for (const collection of collectionsOf(req)) {
       const q = collection.questions.find((item) => item.learningContentId === learningContentId);
       if (!q) continue;

@@ -1,30 +1,23 @@
 /**
  * Sample training collections of the fake platform API: three collections for the learners
  * of Noordwind, two of them tied to a course with parts and chapters, each with learning
- * targets and a pool of questions per target.
+ * targets and a pool of questions per target. The safety collection asks the shared sample
+ * questions of every kind; all answers are scored by the shared scoring.
  */
 import { ids } from './activityData';
 import { tenants } from './data';
+import {
+  ids as contentIds,
+  answerKeys,
+  learningContentRecord,
+  richParagraphs,
+  type AnswerKey,
+} from './learningContentData';
 
 const NOORDWIND = tenants[0].id;
 
 const uid = (prefix: string, n: number) =>
   `${prefix.padEnd(8, '0')}-0000-4000-8000-${String(n).padStart(12, '0')}`;
-
-export const rich = (text: string) => ({
-  blocks: [
-    {
-      key: `k${text.length}`,
-      text,
-      type: 'unstyled',
-      depth: 0,
-      inlineStyleRanges: [],
-      entityRanges: [],
-      data: {},
-    },
-  ],
-  entityMap: {},
-});
 
 export type CourseNode = { id: string; type: string; title: string; children: CourseNode[] };
 
@@ -37,19 +30,13 @@ const node = (id: string, type: string, title: string, children: CourseNode[] = 
 
 export type SampleQuestion = {
   learningContentId: string;
-  subtype: 'singlechoice' | 'multiplechoice' | 'image';
-  title: string;
-  question: string;
-  /** answer texts; for an image question the answers are pictures */
-  answers: string[];
-  /** indexes into `answers` */
-  correct: number[];
-  maxAnswers?: number;
+  /** the question in the learner's record form, as a training hands it out */
+  record: Record<string, unknown>;
+  key: AnswerKey;
   /** the learning target (by index) the question trains */
   target: number;
   /** the part or chapter the question belongs to, when the collection has a course */
   courseDataId?: string;
-  feedback: string;
 };
 
 export type SampleCollection = {
@@ -87,9 +74,50 @@ export const collectionIds = {
 };
 
 let questionCount = 0;
-function question(q: Omit<SampleQuestion, 'learningContentId'>): SampleQuestion {
+
+/** A choice question of this file's own, in the shared record form with its answer key. */
+function choice(
+  target: number,
+  courseDataId: string | undefined,
+  title: string,
+  answers: string[],
+  correct: number[],
+  feedback: string,
+): SampleQuestion {
   questionCount += 1;
-  return { learningContentId: uid('lq', questionCount), ...q };
+  const learningContentId = uid('lq', questionCount);
+  const answerIds = answers.map((_, i) => `${learningContentId}-a${i}`);
+  const multiple = correct.length > 1;
+  const record = {
+    learningContentId,
+    type: 'question',
+    subtype: multiple ? 'multiplechoice' : 'singlechoice',
+    title,
+    description: '',
+    showTitle: true,
+    ...(multiple ? { maxAnswers: correct.length } : {}),
+    learningContentData: {
+      content: richParagraphs(''),
+      possibleAnswers: answers.map((text, i) => ({
+        id: answerIds[i],
+        text: richParagraphs(text),
+      })),
+    },
+    userAnswerData: null,
+    score: null,
+  };
+  const key: AnswerKey = multiple
+    ? {
+        kind: 'multiplechoice',
+        correctAnswers: correct.map((i) => answerIds[i]),
+        feedback: richParagraphs(feedback),
+      }
+    : {
+        kind: 'singlechoice',
+        correctAnswer: answerIds[correct[0]],
+        feedback: richParagraphs(feedback),
+      };
+  return { learningContentId, record, key, target, courseDataId };
 }
 
 const single = (
@@ -99,17 +127,12 @@ const single = (
   answers: string[],
   correct: number,
   feedback: string,
-) =>
-  question({
-    subtype: 'singlechoice',
-    title,
-    question: title,
-    answers,
-    correct: [correct],
-    target,
-    courseDataId,
-    feedback,
-  });
+) => choice(target, courseDataId, title, answers, [correct], feedback);
+
+/** One of the shared sample questions. */
+function shared(id: string, target: number): SampleQuestion {
+  return { learningContentId: id, record: learningContentRecord(id)!, key: answerKeys[id], target };
+}
 
 export const sampleCollections: SampleCollection[] = [
   {
@@ -174,17 +197,14 @@ export const sampleCollections: SampleCollection[] = [
         1,
         'Eerst het klusplan kennen, dan pas een product aanraden.',
       ),
-      question({
-        subtype: 'multiplechoice',
-        title: 'Welke twee materialen zijn geschikt om hout te verlijmen?',
-        question: 'Welke twee materialen zijn geschikt om hout te verlijmen?',
-        answers: ['Houtlijm', 'Montagekit', 'Behangplaksel', 'Siliconenkit'],
-        correct: [0, 1],
-        maxAnswers: 2,
-        target: 1,
-        courseDataId: s.fixings,
-        feedback: 'Houtlijm en montagekit hechten op hout; behangplaksel en siliconenkit niet.',
-      }),
+      choice(
+        1,
+        s.fixings,
+        'Welke twee materialen zijn geschikt om hout te verlijmen?',
+        ['Houtlijm', 'Montagekit', 'Behangplaksel', 'Siliconenkit'],
+        [0, 1],
+        'Houtlijm en montagekit hechten op hout; behangplaksel en siliconenkit niet.',
+      ),
       single(
         4,
         s.counterIntro,
@@ -204,44 +224,16 @@ export const sampleCollections: SampleCollection[] = [
     relatedActivity: null,
     registrationId: uid('rr', 2),
     targets: [
-      { name: 'Vluchtwegen kennen', score: 0.8 },
-      { name: 'Brandblussers gebruiken', score: 0.5 },
-      { name: 'Gevaarlijke stoffen opslaan', score: 0 },
+      { name: 'Voorrang in het magazijn', score: 0.8 },
+      { name: 'Beschermingsmiddelen dragen', score: 0.5 },
+      { name: 'Snelheid en zones', score: 0 },
     ],
     questions: [
-      single(
-        0,
-        undefined,
-        'Wat doe je als het brandalarm gaat?',
-        ['Doorwerken tot het stopt', 'Via de vluchtroute naar de verzamelplaats', 'De lift nemen'],
-        1,
-        'Volg altijd de vluchtroute en gebruik nooit de lift.',
-      ),
-      single(
-        1,
-        undefined,
-        'Welke blusser gebruik je bij brandende olie?',
-        ['Een waterblusser', 'Een schuimblusser', 'Geen blusser, alleen water'],
-        1,
-        'Water op brandende olie geeft een steekvlam; schuim dooft het.',
-      ),
-      single(
-        2,
-        undefined,
-        'Waar bewaar je spuitbussen?',
-        ['Naast de verwarming', 'In een geventileerde kast', 'In de kantine'],
-        1,
-        'Spuitbussen horen koel en geventileerd te staan.',
-      ),
-      question({
-        subtype: 'image',
-        title: 'Welk pictogram betekent "ontvlambaar"?',
-        question: 'Welk pictogram betekent "ontvlambaar"?',
-        answers: ['pictogram-flame', 'pictogram-skull', 'pictogram-corrosive'],
-        correct: [0],
-        target: 2,
-        feedback: 'De vlam staat voor ontvlambare stoffen.',
-      }),
+      shared(contentIds.singleChoice, 0),
+      shared(contentIds.multipleChoice, 1),
+      shared(contentIds.range, 2),
+      shared(contentIds.combination, 2),
+      shared(contentIds.imageQuestion, 1),
       single(
         0,
         undefined,

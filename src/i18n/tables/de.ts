@@ -181,6 +181,8 @@ const de: Table = {
     noTrainingTitle: 'Schade',
     noTrainingDescription:
       'Wir konnten kein Training erstellen. Versuche es mit einer anderen Auswahl.',
+    checkFailed: 'Die Antwort konnte nicht geprüft werden. Versuche es noch einmal.',
+    skip: 'Überspringen',
   },
   LearningContentDefinitionCards: {
     flipInstruction: 'Tippe auf diese Karte, um sie umzudrehen',

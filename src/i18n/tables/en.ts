@@ -178,6 +178,8 @@ const en = {
     controlled: 'Managed',
     noTrainingTitle: 'Unfortunately',
     noTrainingDescription: "We couldn't create a training. Try a different selection.",
+    checkFailed: 'Checking your answer did not work. Please try again.',
+    skip: 'Skip',
   },
   LearningContentDefinitionCards: {
     flipInstruction: 'Click on this card to turn it around',

@@ -178,6 +178,8 @@ const es: Table = {
     controlled: 'Dominados',
     noTrainingTitle: 'Lo sentimos',
     noTrainingDescription: 'No hemos podido crear un entrenamiento. Prueba con otra selección.',
+    checkFailed: 'No se ha podido comprobar la respuesta. Inténtalo de nuevo.',
+    skip: 'Saltar',
   },
   LearningContentDefinitionCards: {
     flipInstruction: 'Toca esta tarjeta para darle la vuelta',

@@ -180,6 +180,8 @@ const fr: Table = {
     controlled: 'Maîtrisés',
     noTrainingTitle: 'Dommage',
     noTrainingDescription: "Nous n'avons pas pu créer d'entraînement. Essaie une autre sélection.",
+    checkFailed: "La vérification n'a pas abouti. Réessaie.",
+    skip: 'Passer',
   },
   LearningContentDefinitionCards: {
     flipInstruction: 'Touche cette carte pour la retourner',

@@ -178,6 +178,8 @@ const nl: CompleteTable = {
     controlled: 'Beheerst',
     noTrainingTitle: 'Helaas',
     noTrainingDescription: 'We hebben geen training kunnen maken, probeer een andere selectie.',
+    checkFailed: 'Controleren is niet gelukt. Probeer het nog eens.',
+    skip: 'Overslaan',
   },
   LearningContentDefinitionCards: {
     flipInstruction: 'Tik op deze kaart om de kaart om te draaien',

@@ -252,8 +252,9 @@ export const retentixStore = createStore<RetentixState>()((set, get) => {
 
     clearTraining() {
       creation += 1;
-      set({ currentTraining: null, creatingTraining: false, loading: loadingOf(false) });
+      // the refresh raises `loading` first, so no moment shows an empty training with nothing coming
       void get().getCollections(true);
+      set({ currentTraining: null, creatingTraining: false, loading: loadingOf(false) });
     },
 
     abandonTrainingCreation() {

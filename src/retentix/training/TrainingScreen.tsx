@@ -1,9 +1,168 @@
-import { RetentixBackground, RetentixHeader } from '../chrome';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { LearningContentBlock, type LearningContentWithData } from '../../learn/content';
+import { showAlert } from '../../ui/alert';
+import { AnsweredProgressBar } from '../../ui/components/AnsweredProgressBar';
+import { Button } from '../../ui/components/Button';
+import { Text } from '../../ui/components/Text';
+import { RetentixBackground, RetentixHeader } from '../chrome';
+import { retentixStore } from '../store';
+import { useTrainingSession } from './useTrainingSession';
+
+/** The training itself: one question at a time, checked, with its verdict, until the results. */
 export function TrainingScreen() {
+  const { t } = useTranslation('Retentix');
+  const navigation = useNavigation();
+  const go = navigation.navigate as (name: string) => void;
+  const session = useTrainingSession(t('checkFailed'));
+  const {
+    loading,
+    training,
+    currentQuestion,
+    isLastQuestion,
+    hasVerdict,
+    canSubmit,
+    canCheck,
+    clearTraining,
+  } = session;
+
+  // with nothing to train and nothing coming, the only way on is back to the overview
+  useEffect(() => {
+    if (loading || training) return;
+    showAlert(t('noTrainingTitle'), t('noTrainingDescription'), [
+      {
+        text: t('overview'),
+        onPress: () => {
+          clearTraining();
+          go('Home');
+        },
+      },
+    ]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading, training]);
+
+  // a creation still running when the learner leaves must not become a training later
+  useEffect(() => () => retentixStore.getState().abandonTrainingCreation(), []);
+
+  const finish = () => {
+    clearTraining();
+    go('Finish');
+  };
+
+  let action;
+  if (hasVerdict) {
+    action = isLastQuestion ? (
+      <Button
+        type="inverted"
+        c="white"
+        text={t('finish')}
+        style={styles.half}
+        testID="retentix.training.finish"
+        onPress={finish}
+      />
+    ) : (
+      <Button
+        type="inverted"
+        c="white"
+        text={t('next')}
+        style={styles.half}
+        testID="retentix.training.next"
+        onPress={session.goToNextQuestion}
+      />
+    );
+  } else if (canCheck) {
+    action = (
+      <Button
+        type="inverted"
+        c="white"
+        text={t('check')}
+        style={styles.half}
+        testID="retentix.training.check"
+        disabled={!canSubmit}
+        onPress={() => void session.submitQuestion()}
+      />
+    );
+  } else {
+    // a kind of question the training cannot check must not leave the learner stuck
+    action = (
+      <Button
+        type="inverted"
+        c="white"
+        text={t('skip')}
+        style={styles.half}
+        testID="retentix.training.skip"
+        onPress={isLastQuestion ? finish : session.goToNextQuestion}
+      />
+    );
+  }
+
   return (
     <RetentixBackground>
-      <RetentixHeader title="Retentix" />
+      <RetentixHeader
+        title="Retentix"
+        onPressHome={() => {
+          if (isLastQuestion && hasVerdict) clearTraining();
+        }}
+      />
+      {training && currentQuestion ? (
+        <View style={styles.body}>
+          <AnsweredProgressBar
+            testID="retentix.training.progress"
+            doneAmount={training.originalNrOfQuestions - training.questions.length + 1}
+            totalAmount={training.originalNrOfQuestions}
+          />
+          <ScrollView style={styles.question} contentContainerStyle={styles.questionContent}>
+            <LearningContentBlock
+              key={String(currentQuestion.learningContentId)}
+              learningContent={
+                {
+                  ...currentQuestion,
+                  data: currentQuestion.learningContentData ?? {},
+                } as unknown as LearningContentWithData
+              }
+              givenAnswer={session.payload}
+              answerData={session.answerData}
+              score={session.score}
+              onGivenAnswerChange={session.answerQuestion}
+              onRangeValidChange={session.setRangeIsValid}
+            />
+            {session.error ? (
+              <Text fs={-2} c={['error', 5]} style={styles.error} testID="retentix.training.error">
+                {session.error}
+              </Text>
+            ) : null}
+          </ScrollView>
+          <View style={styles.buttons}>
+            <Button
+              type="transparent"
+              c="white"
+              text={t('stop')}
+              style={styles.half}
+              testID="retentix.training.stop"
+              onPress={() => {
+                clearTraining();
+                go('Home');
+              }}
+            />
+            {action}
+          </View>
+        </View>
+      ) : loading ? (
+        <ActivityIndicator color="white" size="large" style={styles.waiting} />
+      ) : null}
     </RetentixBackground>
   );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  question: { flex: 1, backgroundColor: 'white' },
+  questionContent: { paddingTop: 12, paddingBottom: 24 },
+  error: { marginHorizontal: 16, marginTop: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
+  half: { width: '48%' },
+  waiting: { marginTop: 48 },
+});
