@@ -152,10 +152,12 @@ describe('course player', () => {
     await page.close();
   });
 
-  it('shows the course map and a section at desktop width', async () => {
+  it('shows the intro, the course map and a section at desktop width', async () => {
     const page = await stack.browser.newPage({ viewport: { width: 1280, height: 800 } });
     await signInAnna(page, stack.webUrl);
     await openFromDashboard(page, ids.courseInProgress);
+    await page.getByTestId('learn.intro.title').getByText('Veilig werken op hoogte').waitFor();
+    await screenshot(page, 'course-intro-desktop');
     await page.getByText('Ga verder met leren').click();
     const firstOpen = pagesOf(ids.courseInProgress).filter((p) => p.type === 'section')[2];
     await sectionDrawn(page, firstOpen.id);
