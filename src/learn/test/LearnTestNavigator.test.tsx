@@ -104,11 +104,16 @@ describe('the course test', () => {
   it('keeps a started attempt whose questions failed, and loads them again without a new attempt', async () => {
     api.getAllTests.mockResolvedValue([]);
     api.startNewTest.mockResolvedValue(openAttempt() as never);
-    api.getQuestionsForTest.mockRejectedValueOnce(new Error('down'));
+    let fail!: (error: Error) => void;
+    api.getQuestionsForTest.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
     renderTest();
 
     fireEvent.press(await screen.findByText('Start!'));
+    // the started attempt waits for its questions
+    expect(await screen.findByTestId('learn.test.questionsLoading')).toBeTruthy();
+    await act(async () => fail(new Error('down')));
     expect(await screen.findByTestId('learn.test.questionsFailed')).toBeTruthy();
+    expect(screen.queryByTestId('learn.test.questionsLoading')).toBeNull();
     expect(logApiError).toHaveBeenCalledWith(expect.any(Error), 'learn test new attempt');
 
     fireEvent.press(screen.getByText('Probeer opnieuw'));

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AnsweredProgressBar } from '../../ui/components/AnsweredProgressBar';
 import { Button } from '../../ui/components/Button';
@@ -91,6 +91,9 @@ export function LearnTestQuestionsScreen() {
     return (
       <TestChrome testID="learn.test.questions">
         <SectionHeader title={title} />
+        {!test.questionsFailed ? (
+          <ActivityIndicator testID="learn.test.questionsLoading" style={styles.waiting} />
+        ) : null}
         {test.questionsFailed ? (
           <View style={styles.failed}>
             <Text testID="learn.test.questionsFailed" style={styles.centred}>
@@ -157,6 +160,7 @@ export function LearnTestQuestionsScreen() {
 const styles = StyleSheet.create({
   headerRoom: { marginTop: 24 },
   centred: { textAlign: 'center' },
+  waiting: { marginTop: 32 },
   centredButton: { alignSelf: 'center', marginTop: 24 },
   error: { marginHorizontal: 16, marginTop: 8 },
   failed: { paddingHorizontal: 16, alignItems: 'center' },
