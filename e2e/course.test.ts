@@ -87,6 +87,14 @@ describe('course player', () => {
     await page.getByTestId('learn.metro').waitFor();
     await page.getByTestId('learn.header.title').getByText('Overzicht').waitFor();
     await screenshot(page, 'course-map');
+    // a station with a long title keeps its time row clear of the next station
+    await page
+      .getByTestId(/^learn\.metro\.chapter\..*\.toggle$/)
+      .nth(1)
+      .click();
+    await page.getByText(/^Helder formuleren/).waitFor();
+    await page.waitForTimeout(1000); // the panel's spring settles
+    await screenshot(page, 'course-map-long-title');
     const lastPart = pages.filter((p) => p.type === 'part').at(-1)!;
     const lastSection = sections.at(-1)!;
     await page.getByTestId(`learn.metro.part.${lastPart.id}.toggle`).click();
