@@ -191,8 +191,13 @@ describe('dashboard', () => {
     const dialogs = recordDialogs(page);
     await signInAnna(page);
     await scrollToTile(page, 'mvb');
-    await tile(page, 'mvb').click();
-    await waitUntil(() => dialogs.length > 0, 2500);
+    // a press that lands while the virtualised list redraws its rows is lost: press again
+    for (let press = 1; dialogs.length === 0; press++) {
+      await tile(page, 'mvb').click();
+      await waitUntil(() => dialogs.length > 0, 2500).catch((error: unknown) => {
+        if (press === 3) throw error;
+      });
+    }
     assert.deepEqual(dialogs, ['Deze activiteit is helaas niet in de app beschikbaar.']);
     await page.close();
   });

@@ -175,12 +175,12 @@ describe('the first road', () => {
 
   it('shows a failure with a retry when the signed-in screens do not download', async () => {
     const page = await stack.browser.newPage();
-    await page.route(/RootStackScreen-[^/]*\.js$/, (route) => route.abort());
+    await page.route(/SignedInScreens-[^/]*\.js$/, (route) => route.abort());
     await page.goto(`${stack.webUrl}/`);
     await fillLogin(page, 'bram@example.com', 'welkom123');
     await page.getByTestId('signedIn.loadFailed').waitFor();
     await screenshot(page, 'signed-in-chunk-failed');
-    await page.unroute(/RootStackScreen-[^/]*\.js$/);
+    await page.unroute(/SignedInScreens-[^/]*\.js$/);
     await page.getByTestId('signedIn.retry').click();
     await page.getByTestId('tabbar.Dashboard').waitFor();
     await page.close();
