@@ -1,6 +1,7 @@
 /**
- * A paged carousel as wide as the window: one card per page, the card the window's width
- * less twice space step 3, with the index of the card in view reported.
+ * A paged carousel as wide as the screen it stands on (the window on a phone, the app's
+ * column on a wide screen): one card per page, the card that width less twice space step 3,
+ * with the index of the card in view reported.
  */
 import { useState, type ReactNode } from 'react';
 import {
@@ -23,10 +24,13 @@ export type CarouselProps<T> = {
 };
 
 export function Carousel<T>({ items, keyOf, renderCard, onIndexChange, testID }: CarouselProps<T>) {
-  const { width } = useWindowDimensions();
+  const screenSize = useWindowDimensions();
   const { space } = useSelect();
-  // pages take the carousel's height, which a horizontal scroll view does not hand down
-  const [height, setHeight] = useState(0);
+  // pages take the carousel's own size: a horizontal scroll view hands down no height, and on
+  // a wide screen the app stands in a column narrower than the window
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const width = size.width > 0 ? size.width : screenSize.width;
+  const height = size.height;
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
     onIndexChange?.(Math.min(Math.max(index, 0), Math.max(items.length - 1, 0)));
@@ -42,12 +46,18 @@ export function Carousel<T>({ items, keyOf, renderCard, onIndexChange, testID }:
       onScroll={onScrollEnd}
       scrollEventThrottle={64}
       style={styles.carousel}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
+      onLayout={(event) => {
+        const { width: w, height: h } = event.nativeEvent.layout;
+        setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
+      }}
       contentContainerStyle={styles.content}
     >
       {items.map((item, index) => (
         <View key={keyOf(item)} style={[styles.page, { width }, height > 0 && { height }]}>
-          <View style={[styles.card, { width: width - 2 * space(3) }]}>
+          <View
+            testID={testID ? `${testID}.card.${index}` : undefined}
+            style={[styles.card, { width: width - 2 * space(3) }]}
+          >
             {renderCard(item, index)}
           </View>
         </View>
