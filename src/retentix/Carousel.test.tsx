@@ -6,8 +6,7 @@ import { ThemeProvider } from '../ui/ThemeContext';
 import { Carousel } from './Carousel';
 
 describe('Carousel', () => {
-  it('pages by its own width, not the window, and reports the card in view', () => {
-    const onIndexChange = jest.fn();
+  it('pages by its own width, not the window, and its dots follow the card in view', () => {
     render(
       <ThemeProvider theme={defaultTheme}>
         <Carousel
@@ -15,10 +14,10 @@ describe('Carousel', () => {
           items={['a', 'b', 'c']}
           keyOf={(item) => item}
           renderCard={(item) => <Text>{item}</Text>}
-          onIndexChange={onIndexChange}
         />
       </ThemeProvider>,
     );
+    expect(screen.getByTestId('retentix.dot.current')).toBeTruthy();
     // on a wide screen the app stands in a column of 480 points, narrower than the window
     fireEvent(screen.getByTestId('carousel'), 'layout', {
       nativeEvent: { layout: { width: 480, height: 600 } },
@@ -29,6 +28,11 @@ describe('Carousel', () => {
     fireEvent(screen.getByTestId('carousel'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 960, y: 0 } },
     });
-    expect(onIndexChange).toHaveBeenLastCalledWith(2);
+    const dots = screen.getByTestId('retentix.dots').children as { props: { testID?: string } }[];
+    expect(dots.map((dot) => dot.props.testID)).toEqual([
+      undefined,
+      undefined,
+      'retentix.dot.current',
+    ]);
   });
 });

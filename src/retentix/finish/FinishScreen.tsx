@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
-import { Carousel, PaginationDots } from '../Carousel';
+import { Carousel } from '../Carousel';
 import { RetentixBackground, RetentixCard, RetentixHeader } from '../chrome';
 import { findCollectionById, useStore } from '../store';
 import { learningTargetCounts, questionsAsked } from './results';
@@ -17,7 +16,6 @@ export function FinishScreen() {
   const { t } = useTranslation('Retentix');
   const navigation = useNavigation();
   const go = navigation.navigate as (name: string) => void;
-  const [index, setIndex] = useState(0);
   const { collections, questionConfigs, numberOfQuestions, total, createTraining, clearTraining } =
     useStore(
       useShallow((s) => ({
@@ -42,7 +40,6 @@ export function FinishScreen() {
         testID="retentix.finish.carousel"
         items={questionConfigs}
         keyOf={(config) => config.id}
-        onIndexChange={setIndex}
         renderCard={(config, i) => {
           const collection = findCollectionById(config.id, collections);
           if (!collection) return <View style={styles.card} />;
@@ -96,7 +93,6 @@ export function FinishScreen() {
           );
         }}
       />
-      <PaginationDots count={questionConfigs.length} index={index} />
       <View style={styles.buttons}>
         <Button
           type="transparent"
