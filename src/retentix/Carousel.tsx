@@ -8,7 +8,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -23,12 +22,11 @@ export type CarouselProps<T> = {
 };
 
 export function Carousel<T>({ items, keyOf, renderCard, testID }: CarouselProps<T>) {
-  const screenSize = useWindowDimensions();
-  const { space } = useSelect();
+  const { space, windowWidth } = useSelect();
   // pages take the carousel's own size: a horizontal scroll view hands down no height, and on
   // a wide screen the app stands in a column narrower than the window
   const [size, setSize] = useState({ width: 0, height: 0 });
-  const width = size.width > 0 ? size.width : screenSize.width;
+  const width = size.width > 0 ? size.width : windowWidth();
   const height = size.height;
   const [index, setIndex] = useState(0);
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {

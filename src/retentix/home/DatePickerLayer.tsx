@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { WEB_FRAME_MAX_WIDTH } from '../../ui/appFrame';
 import { Button } from '../../ui/components/Button';
 import type { DatePickerTexts } from './datePickerTypes';
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     padding: 16,
     width: '100%',
-    maxWidth: 560,
+    maxWidth: WEB_FRAME_MAX_WIDTH,
     alignSelf: 'center',
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },

@@ -126,7 +126,12 @@ export function TrainingScreen() {
           </View>
         </View>
       ) : loading ? (
-        <ActivityIndicator color="white" size="large" style={styles.waiting} />
+        <ActivityIndicator
+          color="white"
+          size="large"
+          style={styles.waiting}
+          testID="retentix.training.waiting"
+        />
       ) : null}
     </RetentixBackground>
   );
