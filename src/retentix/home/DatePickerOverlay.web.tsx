@@ -1,5 +1,6 @@
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 import { createElement, useState } from 'react';
 
 import { DatePickerLayer } from './DatePickerLayer';
@@ -12,7 +13,12 @@ export function DatePickerOverlay({ date, config, texts, onDateChange }: DatePic
   const [value, setValue] = useState(() => format(date ?? new Date(), DAY));
   const chosen = () => {
     const parsed = parse(value, DAY, new Date());
-    return Number.isNaN(parsed.getTime()) ? null : parsed;
+    if (Number.isNaN(parsed.getTime())) return null;
+    // a typed day outside the allowed days is held to them, as a turned wheel would be
+    const { minDate, maxDate } = config;
+    if (minDate && format(parsed, DAY) < format(minDate, DAY)) return startOfDay(minDate);
+    if (maxDate && format(parsed, DAY) > format(maxDate, DAY)) return startOfDay(maxDate);
+    return parsed;
   };
   return (
     <DatePickerLayer
