@@ -6,7 +6,14 @@ import { useShallow } from 'zustand/react/shallow';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { Carousel } from '../Carousel';
-import { RetentixBackground, RetentixCard, RetentixHeader } from '../chrome';
+import {
+  buttonPair,
+  halfWidth,
+  insetColumn,
+  RetentixBackground,
+  RetentixCard,
+  RetentixHeader,
+} from '../chrome';
 import { findCollectionById, useStore } from '../store';
 import { learningTargetCounts, questionsAsked } from './results';
 import { ScoreGrid, ScoreSquare, StatCount, StatProgress, StatRow } from './stats';
@@ -128,14 +135,6 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   content: { padding: 16 },
   bar: { width: '48%' },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-  },
-  half: { width: '48%' },
+  buttons: { ...insetColumn, ...buttonPair },
+  half: halfWidth,
 });

@@ -5,7 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../../ui/components/Button';
 import { Icon } from '../../ui/components/Icon';
 import { Carousel } from '../Carousel';
-import { RetentixBackground, RetentixCard, RetentixHeader, StepIndicator } from '../chrome';
+import {
+  buttonPair,
+  halfWidth,
+  insetColumn,
+  RetentixBackground,
+  RetentixCard,
+  RetentixHeader,
+  StepIndicator,
+} from '../chrome';
 import { useRetentixSelection } from '../store';
 import { SelectOptionCard } from './SelectOptionCard';
 
@@ -93,14 +101,6 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   options: { padding: 16, paddingTop: 4 },
   option: { flex: 1, marginVertical: 8 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-  },
-  half: { width: '48%' },
+  buttons: { ...insetColumn, ...buttonPair },
+  half: halfWidth,
 });

@@ -8,7 +8,7 @@ import { showAlert } from '../../ui/alert';
 import { AnsweredProgressBar } from '../../ui/components/AnsweredProgressBar';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
-import { RetentixBackground, RetentixHeader } from '../chrome';
+import { buttonPair, column, halfWidth, RetentixBackground, RetentixHeader } from '../chrome';
 import { retentixStore } from '../store';
 import { useTrainingSession } from './useTrainingSession';
 
@@ -138,11 +138,11 @@ export function TrainingScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  body: { ...column, flex: 1 },
   question: { flex: 1, backgroundColor: 'white' },
   questionContent: { paddingTop: 12, paddingBottom: 24 },
   error: { marginHorizontal: 16, marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  half: { width: '48%' },
+  buttons: { ...buttonPair, padding: 16 },
+  half: halfWidth,
   waiting: { marginTop: 48 },
 });
