@@ -20,7 +20,7 @@ after(async () => {
 const row = (page: Page, id: string) => page.getByTestId(`retentix.collection.${id}`);
 
 /** Signs Anna in for Noordwind and opens the training from the dashboard. */
-async function openTraining(page: Page) {
+async function openTraining(page: Page, { loaded = true } = {}) {
   await page.goto(`${stack.webUrl}/`);
   await page.getByTestId('login.email.input').fill('anna@example.com');
   await page.getByTestId('login.password.input').fill('welkom123');
@@ -29,7 +29,8 @@ async function openTraining(page: Page) {
   await page.getByText('Noordwind Academie').click();
   await page.getByTestId('dashboard.retentix').click();
   await page.getByText('Maak je selectie').waitFor();
-  await row(page, collectionIds.customer).getByText('Klantgericht communiceren').waitFor();
+  if (loaded)
+    await row(page, collectionIds.customer).getByText('Klantgericht communiceren').waitFor();
 }
 
 const isDisabled = async (page: Page, testID: string) =>
@@ -147,6 +148,35 @@ describe('training', () => {
     await screenshot(page, 'retentix-verdict-desktop');
     await page.getByTestId('retentix.training.stop').click();
     await page.getByText('Maak je selectie').waitFor();
+    await page.close();
+  });
+
+  it('opens on the overview while the collections load, and says so when they cannot be loaded', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    const dialogs = recordDialogs(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let failNext = false;
+    await page.route('**/retentix', async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      if (failNext) return route.abort();
+      await held;
+      await route.continue();
+    });
+    await openTraining(page, { loaded: false });
+    assert.equal(await row(page, collectionIds.customer).count(), 0);
+    assert.equal(await isDisabled(page, 'retentix.quickStart'), true);
+    await screenshot(page, 'retentix-home-loading');
+    release();
+    await row(page, collectionIds.customer).waitFor();
+
+    // the next load fails: the alert, and the collections of before stay
+    failNext = true;
+    await page.getByTestId('retentix.home').click();
+    await page.getByTestId('dashboard.retentix').click();
+    await waitUntil(() => dialogs.length === 1);
+    assert.equal(dialogs[0], 'Fout bij het ophalen van gegevens');
+    await row(page, collectionIds.customer).waitFor();
     await page.close();
   });
 
