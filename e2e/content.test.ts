@@ -15,7 +15,7 @@ import { screenshot, startStack, type Stack } from './harness';
 function sectionPath(activityId: string, title: string): SampleNode[] {
   const find = (nodes: SampleNode[], above: SampleNode[]): SampleNode[] | undefined => {
     for (const node of nodes) {
-      if (node.type === 'section' && node.title === title) return [...above, node];
+      if (node.type === 'section' && node.title.startsWith(title)) return [...above, node];
       const deeper = find(node.children ?? [], [...above, node]);
       if (deeper) return deeper;
     }
