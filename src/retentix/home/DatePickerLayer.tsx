@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { WEB_FRAME_MAX_WIDTH } from '../../ui/appFrame';
@@ -51,8 +51,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     padding: 16,
     width: '100%',
-    maxWidth: WEB_FRAME_MAX_WIDTH,
     alignSelf: 'center',
+    // in a browser the panel keeps to the app's column; on a phone it spans the screen
+    ...Platform.select({ web: { maxWidth: WEB_FRAME_MAX_WIDTH } }),
   },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   half: { width: '48%' },
