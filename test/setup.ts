@@ -100,6 +100,7 @@ jest.mock('expo-audio', () => {
 
 // The icon font loads asynchronously and draws nothing until then; draw the glyph name at once.
 jest.mock('@expo/vector-icons/MaterialIcons', () => require('./materialIconsMock'));
+jest.mock('../src/ui/materialIcons', () => require('./materialIconsMock'));
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => require('./materialIconsMock'));
 jest.mock('@expo/vector-icons/FontAwesome', () => require('./materialIconsMock'));
 jest.mock('@expo/vector-icons/FontAwesome5', () => require('./materialIconsMock'));

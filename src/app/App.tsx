@@ -1,9 +1,9 @@
 /**
  * The composition root. Loading this module injects the activity model's dependencies,
- * creates the query cache, starts the crash reporter and builds the deep-link prefix;
+ * starts the crash reporter and builds the deep-link prefix (the query cache comes with
+ * the signed-in screens);
  * the component holds the splash screen and then mounts the providers and navigation.
  */
-import { QueryClientProvider } from '@tanstack/react-query';
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -18,7 +18,6 @@ import { startCrashReporter } from './crashReporter';
 import { injectActivityDependencies } from './dependencies';
 import { AppNavigator } from './navigation/AppNavigator';
 import { followInterfaceLanguage } from './navigation/documentTitle';
-import { queryClient } from './queryClient';
 import { markStartup } from './startupMarks';
 
 injectActivityDependencies();
@@ -41,14 +40,12 @@ export default function App() {
   }, []);
   if (!splashHeld) return null;
   return (
-    <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <BrandThemeProvider>
-          <AppFrame>
-            <AppNavigator uriPrefix={uriPrefix} />
-          </AppFrame>
-        </BrandThemeProvider>
-      </SafeAreaProvider>
-    </QueryClientProvider>
+    <SafeAreaProvider>
+      <BrandThemeProvider>
+        <AppFrame>
+          <AppNavigator uriPrefix={uriPrefix} />
+        </AppFrame>
+      </BrandThemeProvider>
+    </SafeAreaProvider>
   );
 }

@@ -12,7 +12,7 @@ it('shows the failure text when the signed-in chunk does not download, and downl
   const loader = jest
     .fn()
     .mockRejectedValueOnce(new Error('network gone'))
-    .mockResolvedValue({ RootStackScreen: () => <Text>signed-in root</Text> });
+    .mockResolvedValue({ SignedInScreens: () => <Text>signed-in root</Text> });
   setRootStackLoader(loader);
 
   render(<SignedInRoot navigation={navigation} />);

@@ -6,12 +6,12 @@
  */
 import { lazy, type ComponentType } from 'react';
 
-type RootStackModule = typeof import('./RootStackScreen');
+type RootStackModule = typeof import('./SignedInScreens');
 
 let pending: Promise<RootStackModule> | null = null;
 
 /** Swappable for tests, which cannot fail a real chunk download. */
-let loadChunk: () => Promise<RootStackModule> = () => import('./RootStackScreen');
+let loadChunk: () => Promise<RootStackModule> = () => import('./SignedInScreens');
 
 export function setRootStackLoader(loader: () => Promise<RootStackModule>): void {
   loadChunk = loader;
@@ -26,12 +26,12 @@ export function preloadSignedInScreens(): Promise<RootStackModule> {
   return pending;
 }
 
-type RootStackProps = Parameters<RootStackModule['RootStackScreen']>[0];
+type RootStackProps = Parameters<RootStackModule['SignedInScreens']>[0];
 
 /** A fresh lazy component: React keeps a lazy component's failure, so a retry needs a new one. */
 export function createLazyRootStackScreen(): ComponentType<RootStackProps> {
   return lazy(() =>
-    preloadSignedInScreens().then((module) => ({ default: module.RootStackScreen })),
+    preloadSignedInScreens().then((module) => ({ default: module.SignedInScreens })),
   );
 }
 

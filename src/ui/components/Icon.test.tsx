@@ -97,3 +97,18 @@ describe('vector icons', () => {
     expect(tree('red')).toBe(tree('blue'));
   });
 });
+
+describe('the material glyphs the icon component carries', () => {
+  it('are the font’s own code points, for every glyph the icon map names', () => {
+    const fontTable: Record<
+      string,
+      number
+    > = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json');
+    const { materialGlyphs } = require('../materialGlyphs');
+    const { materialIconMap } = require('../iconMap');
+    for (const glyph of Object.values(materialIconMap) as string[])
+      expect([glyph, materialGlyphs[glyph]]).toEqual([glyph, fontTable[glyph]]);
+    for (const [glyph, codePoint] of Object.entries(materialGlyphs))
+      expect([glyph, codePoint]).toEqual([glyph, fontTable[glyph]]);
+  });
+});

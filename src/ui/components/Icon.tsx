@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { Ref } from 'react';
 import type { TextProps as NativeTextProps } from 'react-native';
 
 import { iconMap, isIconName, isMaterial } from '../iconMap';
 import { vectorIcons, type VectorIconName, type VectorIconProps } from '../icons';
 import { useSelect } from '../ThemeContext';
+import MaterialIcons from '../materialIcons';
 import { resolveColor, type ColorValue } from '../theme';
 
 export type IconProps = Omit<NativeTextProps, 'children'> & {

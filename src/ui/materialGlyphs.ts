@@ -1,0 +1,40 @@
+/**
+ * The material font's code points for the glyphs the app's icon map names, so the icon
+ * component carries these few rather than the font's whole table of names. A test keeps
+ * them equal to the font's own table; a glyph added to the icon map is added here.
+ */
+export const materialGlyphs = {
+  add: 57669,
+  alarm: 59477,
+  'arrow-back': 58820,
+  'arrow-forward': 58824,
+  assignment: 59485,
+  audiotrack: 58273,
+  autorenew: 59491,
+  'call-split': 57526,
+  check: 58826,
+  'check-circle': 59500,
+  'chevron-right': 58828,
+  close: 58829,
+  'date-range': 59670,
+  delete: 59506,
+  'error-outline': 57345,
+  event: 59512,
+  'file-download': 58052,
+  'format-align-left': 57910,
+  help: 59527,
+  'insert-drive-file': 57933,
+  'insert-link': 57936,
+  'location-on': 57544,
+  'open-in-new': 59550,
+  pause: 57396,
+  'play-arrow': 57399,
+  remove: 57691,
+  replay: 57410,
+  school: 59404,
+  search: 59574,
+  send: 57699,
+  'speaker-notes': 59597,
+  'video-call': 57456,
+  warning: 57346,
+} as const;
