@@ -67,6 +67,7 @@ describe('course test', () => {
     // the first question is under the correct answers, the others under the incorrect
     await page.getByTestId('learn.test.tab.INCORRECT').click();
     await page.getByText('Welke beschermingsmiddelen zijn verplicht?').waitFor();
+    await screenshot(page, 'course-test-result-incorrect');
 
     // back to the server's time, so the resit's clock starts where the server's does
     await page.clock.setSystemTime(Date.now());
