@@ -5,7 +5,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
 import { ids } from '../dev/fakeApi/activityData';
-import { recordDialogs, screenshot, startStack, waitUntil, type Stack } from './harness';
+import {
+  auditAccessibility,
+  recordDialogs,
+  screenshot,
+  startStack,
+  waitUntil,
+  type Stack,
+} from './harness';
 
 let stack: Stack;
 
@@ -117,6 +124,7 @@ describe('dashboard', () => {
     assert.equal(await page.getByTestId('dashboard.retentix').isVisible(), true);
     assert.match(await page.getByTestId('dashboard.retentix').innerText(), /Trainen met Retentix/);
     await screenshot(page, 'dashboard');
+    await auditAccessibility(page, 'dashboard');
 
     await scrollToTile(page, ids.courseInProgress);
     assert.match(await statusOf(ids.courseInProgress), /^45% 90 minuten studietijd$/);
@@ -194,8 +202,10 @@ describe('dashboard', () => {
     // a press that lands while the virtualised list redraws its rows is lost: press again
     for (let press = 1; dialogs.length === 0; press++) {
       await tile(page, 'mvb').click();
-      await waitUntil(() => dialogs.length > 0, 2500).catch((error: unknown) => {
-        if (press === 3) throw error;
+      await waitUntil(() => dialogs.length > 0, 3000).catch(async (error: unknown) => {
+        if (press < 3) return;
+        await screenshot(page, 'dashboard-mvb-no-alert');
+        throw error;
       });
     }
     assert.deepEqual(dialogs, ['Deze activiteit is helaas niet in de app beschikbaar.']);

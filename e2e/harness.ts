@@ -14,6 +14,8 @@ import { startWebServer } from '../dev/webServer';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts', 'e2e');
 
+export { accessibilityFindings, auditAccessibility, DESIGN_CONTRAST_PAIRS } from './accessibility';
+
 export function findChromium(): string {
   const fromSetting = process.env.CHROMIUM_PATH;
   if (fromSetting) {

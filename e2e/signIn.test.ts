@@ -4,7 +4,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { recordDialogs, screenshot, startStack, waitUntil, type Stack } from './harness';
+import {
+  auditAccessibility,
+  recordDialogs,
+  screenshot,
+  startStack,
+  waitUntil,
+  type Stack,
+} from './harness';
 
 let stack: Stack;
 
@@ -34,10 +41,14 @@ const visibleTabs = (page: Page) =>
 
 describe('signing in', () => {
   it('chooses a tenant and lands on the dashboard with the tabs that tenant allows', async () => {
-    const page = await openApp();
+    const page = await stack.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(`${stack.webUrl}/`);
+    await page.getByTestId('login.email.input').waitFor();
+    await auditAccessibility(page, 'login');
     await fillLogin(page, 'anna@example.com', 'welkom123');
     await page.getByText('Kies een omgeving').waitFor();
     await screenshot(page, 'sign-in-tenant-choice');
+    await auditAccessibility(page, 'tenant-choice');
     await page.getByText('Zuiderzee Zorg').click();
     await page.getByTestId('tabbar.Dashboard').waitFor();
     assert.deepEqual(await visibleTabs(page), [
@@ -83,9 +94,11 @@ describe('signing in', () => {
     const field = page.getByTestId('forgotPassword.email.input');
     await field.waitFor();
     assert.equal(await field.inputValue(), 'anna@example.com');
+    await auditAccessibility(page, 'forgot-password');
     await page.getByTestId('forgotPassword.submit').click();
     await page.getByText('Verstuurd!').waitFor();
     await screenshot(page, 'forgot-password-sent');
+    await auditAccessibility(page, 'forgot-password-sent');
     await page.getByTestId('forgotPassword.backToLogin').click();
     await page.getByTestId('login.email.input').waitFor();
     await page.close();

@@ -20,6 +20,8 @@ const byPick: Record<string, string> = {
   document: ids.document,
   audio: ids.audio,
   video: ids.video,
+  'interactive-video': ids.interactiveVideo,
+  scorm: ids.scorm,
 };
 
 export type CourseContentRecord = NonNullable<ReturnType<typeof learningContentRecord>>;

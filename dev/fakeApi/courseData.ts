@@ -2,6 +2,8 @@
  * Sample course trees of the fake platform API: parts, chapters, sections with several
  * kinds of learning content, and tests. Node ids show what they name (cd… nodes).
  */
+import { mediaCourse } from './mediaCourse';
+
 export type ContentPick = string;
 
 export type SampleTestSettings = {
@@ -163,7 +165,7 @@ export function sampleCourses(): Map<string, SampleNode[]> {
     [uid('ac', 2), klantgerichtCommuniceren()],
     [uid('ac', 5), shortCourse(5, 'Omgaan met agressie')],
     [uid('ac', 27), shortCourse(27, 'EHBO')],
-    [uid('ac', 60), shortCourse(60, 'Hygiëne in de zorg')],
+    [uid('ac', 60), mediaCourse(60, 'Hygiëne in de zorg')],
   ]);
 }
 

@@ -110,8 +110,9 @@ it('does not keep a refused registration: the moments go back and load again', a
   });
   expect(cachedMoments()?.getById('a')?.isRegistered).toBe(false);
   await waitFor(() => expect(mock.history.get).toHaveLength(2));
-  // the moments loaded again before the test ends
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // the cache tells its hooks on the next tick: let that happen inside the test
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   expect(result.current.isRegistered).toBe(false);
 });
 

@@ -12,7 +12,7 @@ import { Icon } from '../ui/components/Icon';
 import { Text } from '../ui/components/Text';
 import { resolveImageSource } from './resolveImageSource';
 import { examStatusText, hasExamResult, progressText, type ExamData } from './statusText';
-import { BottomRow, TileFrame } from './TileFrame';
+import { BottomRow, TileFrame, tileName } from './TileFrame';
 
 /** How long the expired layer stays after the finger lifts. */
 export const EXPIRED_LAYER_MS = 3000;
@@ -114,7 +114,17 @@ export function ActivityTile({
       {...rest}
       {...pressHandlers}
       accessibilityLabel={
-        accessibilityLabel ?? [title, type, active ? null : t('expired')].filter(Boolean).join(', ')
+        accessibilityLabel ??
+        tileName(
+          [
+            type,
+            title,
+            subtitle,
+            status,
+            hasMark ? t(examData!.result === 'PASSED' ? 'passed' : 'failed') : studyTime,
+          ],
+          active ? null : t('expired'),
+        )
       }
       image={resolveImageSource(imageSource)}
       badgeText={type}

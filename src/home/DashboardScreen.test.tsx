@@ -197,8 +197,12 @@ describe('opening from the dashboard', () => {
       ],
     });
     await renderDashboard();
-    // screen readers hear the tile as a button that says it has expired
-    fireEvent.press(screen.getByRole('button', { name: 'Video, Video, Verlopen' }));
+    // screen readers hear the tile as a button: what it shows, then that it has expired
+    fireEvent.press(
+      screen.getByRole('button', {
+        name: 'Video Video Noordwind Academie 30 minuten studietijd, Verlopen',
+      }),
+    );
     expect(screen.getByText('Verlopen')).toBeTruthy();
   });
 

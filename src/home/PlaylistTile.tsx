@@ -3,7 +3,7 @@ import type { ImageSourcePropType, PressableProps, StyleProp, ViewStyle } from '
 
 import { Text } from '../ui/components/Text';
 import { progressText } from './statusText';
-import { BottomRow, TileFrame } from './TileFrame';
+import { BottomRow, TileFrame, tileName } from './TileFrame';
 
 export type PlaylistTileProps = Omit<PressableProps, 'children' | 'style' | 'onPress'> & {
   onPress?: () => void;
@@ -31,7 +31,16 @@ export function PlaylistTile({
     <TileFrame
       {...rest}
       onPress={onPress}
-      accessibilityLabel={accessibilityLabel ?? `${title}, Playlist`}
+      accessibilityLabel={
+        accessibilityLabel ??
+        tileName([
+          'Playlist',
+          title,
+          subtitle,
+          progressText(progress, t),
+          t('totalActivities', { count }),
+        ])
+      }
       image={imageSource}
       // the same word in every language
       badgeText="Playlist"

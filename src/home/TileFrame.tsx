@@ -2,6 +2,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import {
+  Platform,
   Image,
   Pressable,
   StyleSheet,
@@ -17,6 +18,22 @@ import { useSelect } from '../ui/ThemeContext';
 import { TypeBadge } from './TypeBadge';
 
 export const TILE_ASPECT = 1.8;
+
+/**
+ * A tile's accessible name: its visible texts in reading order (badge, title, subtitle,
+ * status), so a voice-control user can say what they see, then what it does not show.
+ * On the web page the browser names the button from that same content, spacing its
+ * lines, so no name is set there (a set name is compared against the page's text).
+ */
+export function tileName(
+  visible: readonly (string | null | undefined)[],
+  hidden?: string | null,
+): string | undefined {
+  if (Platform.OS === 'web') return undefined;
+  const shown = visible.filter((text) => !!text).join(' ');
+  return hidden ? `${shown}, ${hidden}` : shown;
+}
+
 export const SHADE_COLORS = ['transparent', 'rgba(0,0,0,0.5)'] as const;
 
 export type TileFrameProps = Omit<PressableProps, 'children' | 'style'> & {

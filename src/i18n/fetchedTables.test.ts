@@ -59,3 +59,40 @@ describe('tables fetched on first use', () => {
     expect(fetched).toEqual(['nl', 'nl']);
   });
 });
+
+describe('switching while tables are fetched', () => {
+  it('lets the last switch win when an earlier language’s table arrives later', async () => {
+    const arrivals: Record<string, () => void> = {};
+    jest.doMock('./bundledTables', () => ({
+      bundledTables: undefined,
+      loadTable: (language: 'en' | 'nl' | 'de' | 'es' | 'fr') =>
+        new Promise((resolve) => {
+          arrivals[language] = () => resolve(jest.requireActual('./tables').tables[language]);
+          if (language === 'nl') arrivals.nl();
+        }),
+    }));
+    let loaded!: I18nModule;
+    jest.isolateModules(() => {
+      loaded = require('./index');
+    });
+    const { default: i18n, switchLanguage, translationsReady, t } = loaded;
+    await translationsReady();
+
+    const toEnglish = switchLanguage('en'); // its table is slow to come
+    const toGerman = switchLanguage('de');
+    arrivals.de();
+    await toGerman;
+    expect(i18n.language).toBe('de');
+    arrivals.en();
+    await toEnglish;
+    expect(i18n.language).toBe('de');
+    expect(t('Login:title')).toBe(jest.requireActual('./tables').tables.de.Login.title);
+
+    // back to the language already shown while another is on its way: the shown one stays
+    const toFrench = switchLanguage('fr');
+    await switchLanguage('de');
+    arrivals.fr();
+    await toFrench;
+    expect(i18n.language).toBe('de');
+  });
+});

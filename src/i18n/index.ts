@@ -67,16 +67,39 @@ void i18n.use(initReactI18next).init({
   react: { useSuspense: false },
 });
 
+let wanted: { language: string; switched: Promise<void> } | null = null;
+
+/**
+ * Switches the interface language. Where a table must be fetched first, the switch waits
+ * for it, and the last language asked for wins even when an earlier one's table arrives
+ * later; bundled tables switch at once.
+ */
+export function switchLanguage(language: string): Promise<void> {
+  if (bundledTables) {
+    if (i18n.language === language) return Promise.resolve();
+    return Promise.resolve(i18n.changeLanguage(language)).then(() => undefined);
+  }
+  if (language === (wanted?.language ?? i18n.language))
+    return wanted?.switched ?? Promise.resolve();
+  const switched = loadLanguage(language).then(async () => {
+    if (wanted?.language === language) await i18n.changeLanguage(language);
+  });
+  wanted = { language, switched };
+  const settled = () => {
+    if (wanted?.switched === switched) wanted = null;
+  };
+  switched.then(settled, settled);
+  return switched;
+}
+
 /**
  * Resolves once the active language, or the one being switched to, has its table in the
- * instance (at once where the tables are bundled). The start-up waits for it before it
- * opens a screen; a failed fetch rejects, and the next call tries again.
+ * instance and is shown (at once where the tables are bundled). The start-up waits for it
+ * before it opens a screen; a failed fetch rejects, and the next call tries again.
  */
 export function translationsReady(): Promise<void> {
   if (bundledTables) return Promise.resolve();
-  // the instance keeps the language it is switching to, untyped
-  const switching = (i18n as { isLanguageChangingTo?: string }).isLanguageChangingTo;
-  return loadLanguage(switching ?? i18n.language ?? START_LANGUAGE);
+  return wanted?.switched ?? loadLanguage(i18n.language ?? START_LANGUAGE);
 }
 
 /**

@@ -19,7 +19,10 @@ export function AppFrame({ children }: { children: ReactNode }) {
   if (Platform.OS !== 'web') return <>{children}</>;
   return (
     <View style={styles.page}>
-      <View style={styles.column}>{children}</View>
+      {/* the page's main landmark: everything the app shows lies inside it */}
+      <View role="main" style={styles.column}>
+        {children}
+      </View>
     </View>
   );
 }

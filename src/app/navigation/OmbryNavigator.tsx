@@ -8,7 +8,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import * as Device from 'expo-device';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Feature } from '../../../api/settings2';
 import { useStore as useMessagingStore } from '../../messaging/store';
@@ -57,6 +57,7 @@ const noButton = () => null;
 const noSlot = { display: 'none' } as const;
 
 export function OmbryTabBar(props: BottomTabBarProps) {
+  const { t } = useTranslation();
   const hasLibrary = useHasFeature(Feature.Library);
   const hasMessaging = useHasFeature(Feature.Messaging);
   const hidden = new Set(['Wallet', 'ExamDetail']);
@@ -76,7 +77,16 @@ export function OmbryTabBar(props: BottomTabBarProps) {
       },
     };
   }
-  return <BottomTabBar {...props} state={state} descriptors={descriptors} style={styles.bar} />;
+  const bar = (
+    <BottomTabBar {...props} state={state} descriptors={descriptors} style={styles.bar} />
+  );
+  // on the web page the bar is the app's navigation landmark, named in the interface language
+  if (Platform.OS !== 'web') return bar;
+  return (
+    <View role="navigation" aria-label={t('App:navigation')}>
+      {bar}
+    </View>
+  );
 }
 
 type TabPartProps = { routeName: string; focused: boolean };
@@ -121,7 +131,9 @@ function OmbryMain() {
         tabBarLabel: ({ focused }) => <TabBarLabel routeName={route.name} focused={focused} />,
         tabBarItemStyle: styles.item,
         tabBarButtonTestID: `tabbar.${route.name}`,
-        tabBarAccessibilityLabel: t(route.name),
+        // on the web page the browser names each tab from what it shows (its label and any
+        // unread counter); elsewhere the name is the label in the interface language
+        tabBarAccessibilityLabel: Platform.OS === 'web' ? undefined : t(route.name),
       })}
     >
       {tabScreens.map(({ name, component }) => (

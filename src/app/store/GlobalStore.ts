@@ -4,7 +4,7 @@ import * as clients from '../../../api/clients';
 import { getSystemLanguages, Language, type SystemLanguage } from '../../../api/languages';
 import * as meApi from '../../../api/me';
 import { Feature, getPublicSettings, Setting, SettingType } from '../../../api/settings2';
-import i18n from '../../i18n';
+import { switchLanguage } from '../../i18n';
 import { setToken } from '../session';
 import { deviceStorage, GLOBAL_STATE_KEY, secureStorage, TOKEN_KEY } from '../storage';
 import type {
@@ -75,8 +75,8 @@ export function initialState(): GlobalState {
 /** Switches the interface to a system language; does not wait for the switch. */
 export function changeLanguage(language: SystemLanguage): void {
   const code = language?.abbreviation;
-  if (!code || i18n.language === code) return;
-  Promise.resolve(i18n.changeLanguage(code)).catch((error: unknown) =>
+  if (!code) return;
+  switchLanguage(code).catch((error: unknown) =>
     console.error('Switching the interface language failed:', error),
   );
 }

@@ -19,7 +19,8 @@ const record = (type: string, data: Record<string, unknown>) =>
 
 const beacons = [
   { id: 'b1', x: 0, y: 0, title: 'Nooduitgang', content: null },
-  { id: 'b2', x: '100', y: 100, title: 'EHBO-post', content: null },
+  { id: 'b2', x: '100%', y: 100, title: 'EHBO-post', content: null },
+  { id: 'odd', x: 'left', y: 10, title: 'Zonder plaats', content: null },
 ];
 
 let getSize: jest.SpyInstance;
@@ -97,6 +98,7 @@ describe('InfographicBlock', () => {
       marginTop: -16,
     });
     expect(screen.getByTestId('infographic.beacon.b2')).toHaveStyle({ left: '100%', top: '100%' });
+    expect(screen.queryByTestId('infographic.beacon.odd')).toBeNull();
 
     fireEvent.press(screen.getByTestId('infographic.beacon.b2'));
     expect(currentRoute()).toEqual({

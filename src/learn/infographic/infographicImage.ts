@@ -16,14 +16,21 @@ export function infographicImageUrl(data: Record<string, unknown>): string | nul
 
 export type Beacon = { id: string | number; x: number; y: number; title: string; content: unknown };
 
+/** A place in per cent, given as a number or as a text such as "20" or "20%". */
+function perCent(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || !/^\s*-?\d+(\.\d+)?\s*%?\s*$/.test(value)) return NaN;
+  return Number.parseFloat(value);
+}
+
 /** The beacons that can be placed: an entry without an id or a numeric place is left out. */
 export function beaconsOf(beacons: unknown): Beacon[] {
   if (!Array.isArray(beacons)) return [];
   return beacons.flatMap((entry): Beacon[] => {
     if (!entry || typeof entry !== 'object') return [];
     const { id, x, y, title, content } = entry as Record<string, unknown>;
-    const xs = Number(x);
-    const ys = Number(y);
+    const xs = perCent(x);
+    const ys = perCent(y);
     if (
       (typeof id !== 'string' && typeof id !== 'number') ||
       !Number.isFinite(xs) ||

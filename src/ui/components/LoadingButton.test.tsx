@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import '../../i18n';
 import { LoadingButton } from './LoadingButton';
 
 describe('LoadingButton', () => {

@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
   Animated,
@@ -39,6 +40,7 @@ export function LoadingButton({
   ref,
 }: LoadingButtonProps) {
   const { color } = useSelect();
+  const { t } = useTranslation('App');
   const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -96,7 +98,7 @@ export function LoadingButton({
             </Text>
           </Animated.View>
           <Animated.View style={[styles.layer, motion.spinner]}>
-            <ActivityIndicator color="white" />
+            <ActivityIndicator color="white" accessibilityLabel={t('loading')} />
           </Animated.View>
         </Animated.View>
       </Pressable>

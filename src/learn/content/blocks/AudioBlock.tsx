@@ -10,7 +10,8 @@ import type { BlockProps } from '../types';
 /** A sound file of the content store with its play button and progress bar. */
 export function AudioBlock({ learningContent }: BlockProps) {
   const id = learningContent.data?.id;
-  const audio = useAudio(typeof id === 'string' && id !== '' ? contentAssetUrl(id) : '');
+  const url = typeof id === 'string' && id !== '' ? contentAssetUrl(id) : '';
+  const audio = useAudio(url);
   const { windowWidth } = useSelect();
   return (
     <View testID="audio.block" style={[styles.row, { width: windowWidth() }]}>
@@ -18,7 +19,11 @@ export function AudioBlock({ learningContent }: BlockProps) {
         playbackStatus={audio.playbackStatus}
         onPlaybackStatusChange={audio.togglePlaybackStatus}
       />
-      <AudioProgressBar audioProps={audio} style={styles.bar} />
+      {/* content without a sound file cannot load: it says so rather than buffering */}
+      <AudioProgressBar
+        audioProps={url ? audio : { ...audio, hasFailed: true }}
+        style={styles.bar}
+      />
     </View>
   );
 }
