@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, VirtualizedList } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useLogoUrl } from '../app/store';
-import { Icon } from '../ui/components/Icon';
 import { PageHeader } from '../ui/components/PageHeader';
 import { useKeyboard } from '../ui/hooks/useKeyboard';
 import { markChannelAsSeen } from './actions';
+import { BackButton } from './BackButton';
 import { BroadcastWarning } from './BroadcastWarning';
 import { MessageInput } from './MessageInput';
 import { MessageList } from './MessageList';
@@ -27,7 +27,7 @@ export function MessagingMessagesScreen() {
     (useRoute().params as { overviewItemId?: string } | undefined)?.overviewItemId ?? '';
   const logoUrl = useLogoUrl();
   const { visibleHeightAnimated } = useKeyboard();
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const list = useRef<VirtualizedList<ChatMessage>>(null);
   const { meId, item, participants, connected, setActiveOverviewItemId } = useStore(
     useShallow((s) => {
       const found = s.overviewItems.get({ id: overviewItemId });
@@ -69,19 +69,7 @@ export function MessagingMessagesScreen() {
   return (
     <View testID="screen.MessagingMessages" style={styles.screen}>
       <Animated.View style={[styles.column, { maxHeight: visibleHeightAnimated }]}>
-        <PageHeader
-          logoUrl={logoUrl}
-          beforeLogo={
-            <Pressable
-              testID="messaging.back"
-              accessibilityRole="button"
-              accessibilityLabel="back"
-              onPress={back}
-            >
-              <Icon name="back" size={36} c="white" />
-            </Pressable>
-          }
-        />
+        <PageHeader logoUrl={logoUrl} beforeLogo={<BackButton onPress={back} />} />
         <MessagingSectionHeader title={title} description={t('chatHistory')} />
         {messages.length === 0 && !isLoading && !failed && participants.length > 1 ? (
           <BroadcastWarning />
@@ -98,7 +86,7 @@ export function MessagingMessagesScreen() {
         />
         <MessageInput
           overviewItem={item}
-          newestMessage={messages[messages.length - 1]}
+          newestMessage={messages.newest}
           list={list}
           connected={connected}
           onSend={sendTextMessage}

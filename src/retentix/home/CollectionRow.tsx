@@ -58,7 +58,7 @@ export function CollectionRow({
             accessibilityRole="button"
             accessibilityLabel="date"
             accessibilityState={{ checked: hasEndDate }}
-            hitSlop={6}
+            hitSlop={10}
             onPress={() => onDatePress(id)}
             style={styles.icon}
           >

@@ -2,8 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking, StyleSheet } from 'react-native';
 
 import { getReflection, setReflection } from '../../../../api/learningContent';
-import { ids, learningContentRecord } from '../../../../dev/fakeApi/learningContentData';
+import {
+  ids,
+  learningContentRecord,
+  richParagraphs as rich,
+} from '../../../../dev/fakeApi/learningContentData';
 import '../../../i18n';
+import { stubUrlOpener } from '../testLinks';
 import type { LearningContentWithData } from '../types';
 import { CodeBlock } from './CodeBlock';
 import { highlightCode } from './highlight';
@@ -18,20 +23,6 @@ jest.mock('../../../../api/learningContent', () => ({
 const load = getReflection as jest.Mock;
 const save = setReflection as jest.Mock;
 
-const rich = (text: string) => ({
-  blocks: [
-    {
-      key: text,
-      text,
-      type: 'unstyled',
-      depth: 0,
-      inlineStyleRanges: [],
-      entityRanges: [],
-      data: {},
-    },
-  ],
-  entityMap: {},
-});
 const withData = (id: string, data: Record<string, unknown> = {}) => {
   const record = learningContentRecord(id)!;
   return {
@@ -149,11 +140,7 @@ describe('TabsBlock', () => {
 });
 
 describe('LinkBlock', () => {
-  beforeEach(() => {
-    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  stubUrlOpener();
 
   it.each([
     ['https://www.example.com/veilig-werken?x=1', 1],

@@ -1,0 +1,17 @@
+import { Pressable } from 'react-native';
+
+import { Icon } from '../ui/components/Icon';
+
+/** The white back arrow before the tenant logo in the messaging page headers. */
+export function BackButton({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      testID="messaging.back"
+      accessibilityRole="button"
+      accessibilityLabel="back"
+      onPress={onPress}
+    >
+      <Icon name="back" size={36} c="white" />
+    </Pressable>
+  );
+}
