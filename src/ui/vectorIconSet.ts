@@ -7,6 +7,5 @@ export function useVectorIcons(): VectorIconSet | null {
   return vectorIcons;
 }
 
-export function preloadVectorIcons(): Promise<void> {
-  return Promise.resolve();
-}
+/** The browser build's signed-in screens hand the drawings over; on phones they are here. */
+export function registerVectorIcons(_set: VectorIconSet): void {}

@@ -6,8 +6,6 @@
  */
 import { lazy, type ComponentType } from 'react';
 
-import { preloadVectorIcons } from '../../ui/vectorIconSet';
-
 type RootStackModule = typeof import('./SignedInScreens');
 
 let pending: Promise<RootStackModule> | null = null;
@@ -21,8 +19,6 @@ export function setRootStackLoader(loader: () => Promise<RootStackModule>): void
 }
 
 export function preloadSignedInScreens(): Promise<RootStackModule> {
-  // the app's own icon drawings come beside them (in the browser a script of their own)
-  preloadVectorIcons().catch(() => undefined);
   pending ??= loadChunk().catch((error: unknown) => {
     pending = null;
     throw error;
