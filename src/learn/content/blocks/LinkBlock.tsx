@@ -30,7 +30,7 @@ export function LinkBlock({ title, description, imageUrl, url }: LinkBlockProps)
             <Image source={{ uri: imageUrl }} resizeMode="cover" style={styles.image} />
           ) : null}
         </View>
-        <View style={[styles.body, { width: eighth * 6 }]}>
+        <View style={[styles.body, { width: eighth * 6 }]} testID="link.body">
           <Title text={title} />
           {hasText(description) ? <RichText content={description} /> : null}
           <View style={styles.action}>
