@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { ids } from '../dev/fakeApi/activityData';
 import { ids as contentIds } from '../dev/fakeApi/learningContentData';
 import { openFromDashboard, pagesOf, pressTile, sectionDrawn, signInAnna } from './courseHelpers';
-import { screenshot, startStack, type Stack } from './harness';
+import { auditAccessibility, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -38,6 +38,7 @@ describe('course player', () => {
     await page.getByTestId('learn.part.title').getByText(firstPart.title).waitFor();
     assert.match(await page.getByTestId('learn.part').innerText(), /5 onderdelen/);
     await screenshot(page, 'course-part');
+    await auditAccessibility(page, 'course-part');
     await page.getByText('Start dit deel').click();
 
     await sectionDrawn(page, sections[0].id);
@@ -106,6 +107,7 @@ describe('course player', () => {
     await page.getByTestId('learn.end').waitFor();
     await page.getByText('Dit was het laatste onderdeel van deze e-learning').waitFor();
     await screenshot(page, 'course-end');
+    await auditAccessibility(page, 'course-end');
     await page.getByTestId('learn.end.map').click();
     await page.getByTestId('learn.metro').waitFor();
 
@@ -130,6 +132,7 @@ describe('course player', () => {
     await page.getByTestId('learn.failed').waitFor();
     assert.equal(await page.getByTestId('learn.intro').count(), 0);
     await screenshot(page, 'course-open-failed');
+    await auditAccessibility(page, 'course-open-failed');
     await page.getByTestId('learn.failed.back').click();
     await page.getByTestId(`dashboard.tile.${course}`).waitFor();
     await page.unroute(isCourse);
@@ -151,12 +154,14 @@ describe('course player', () => {
     await page.getByTestId('learn.section.loading').waitFor();
     await page.getByText(first.title).first().waitFor();
     await screenshot(page, 'course-section-loading');
+    await auditAccessibility(page, 'course-section-loading');
     release();
     await sectionDrawn(page, first.id);
     await page.getByTestId('learn.tabbar.next').click();
     await page.getByTestId('learn.section.failed').waitFor();
     await page.getByText(second.title).first().waitFor();
     await screenshot(page, 'course-section-failed');
+    await auditAccessibility(page, 'course-section-failed');
     await page.close();
   });
 

@@ -6,7 +6,7 @@ import type { Request } from 'playwright-core';
 
 import { ids } from '../dev/fakeApi/activityData';
 import { openFromDashboard, pagesOf, signInAnna } from './courseHelpers';
-import { screenshot, startStack, type Stack } from './harness';
+import { auditAccessibility, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -39,6 +39,7 @@ describe('course test', () => {
     await rules.waitFor();
     assert.match(await rules.innerText(), /tijdslimiet van 2 minuten/);
     await screenshot(page, 'course-test-intro');
+    await auditAccessibility(page, 'course-test-intro');
     await page.getByText('Start!').click();
 
     // the first question, answered right, then a choice on the second
@@ -67,6 +68,7 @@ describe('course test', () => {
     // the first question is under the correct answers, the others under the incorrect
     await page.getByTestId('learn.test.tab.INCORRECT').click();
     await page.getByText('Welke beschermingsmiddelen zijn verplicht?').waitFor();
+    await screenshot(page, 'course-test-result-incorrect');
 
     // back to the server's time, so the resit's clock starts where the server's does
     await page.clock.setSystemTime(Date.now());
@@ -118,6 +120,7 @@ describe('course test', () => {
     await page.getByTestId('learn.test.result.hidden').waitFor();
     assert.equal(await page.getByTestId('learn.test.verdict').count(), 0);
     await screenshot(page, 'course-test-hidden-result-desktop');
+    await auditAccessibility(page, 'course-test-hidden-result-desktop');
     await page.close();
   });
 });

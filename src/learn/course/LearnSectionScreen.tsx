@@ -33,7 +33,11 @@ export function LearnSectionScreen() {
       <ScrollView testID="learn.section" {...scrollViewProps}>
         <SectionHeader title={section?.title ?? ''} time={getStudyTime(section)} />
         {loading && !failed ? (
-          <ActivityIndicator testID="learn.section.loading" style={styles.waiting} />
+          <ActivityIndicator
+            testID="learn.section.loading"
+            accessibilityLabel={t('App:loading')}
+            style={styles.waiting}
+          />
         ) : null}
         {failed ? (
           <Text testID="learn.section.failed" c={['grey', 6]} style={styles.failed}>
