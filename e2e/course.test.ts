@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { ids } from '../dev/fakeApi/activityData';
 import { ids as contentIds } from '../dev/fakeApi/learningContentData';
 import { openFromDashboard, pagesOf, sectionDrawn, signInAnna } from './courseHelpers';
-import { screenshot, startStack, type Stack } from './harness';
+import { auditAccessibility, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -32,12 +32,14 @@ describe('course player', () => {
 
     await page.getByTestId('learn.intro.title').getByText('Klantgericht communiceren').waitFor();
     await screenshot(page, 'course-intro');
+    await auditAccessibility(page, 'course-intro');
     await page.getByText('Start met leren').click();
 
     const firstPart = pages[0];
     await page.getByTestId('learn.part.title').getByText(firstPart.title).waitFor();
     assert.match(await page.getByTestId('learn.part').innerText(), /5 onderdelen/);
     await screenshot(page, 'course-part');
+    await auditAccessibility(page, 'course-part');
     await page.getByText('Start dit deel').click();
 
     await sectionDrawn(page, sections[0].id);
@@ -70,6 +72,7 @@ describe('course player', () => {
       'a scored question has no submit button',
     );
     await screenshot(page, 'course-section-wrong-answer');
+    await auditAccessibility(page, 'course-section-wrong-answer');
 
     // two sections read: the course progress in the header rises
     await page.waitForFunction(
@@ -87,6 +90,7 @@ describe('course player', () => {
     await page.getByTestId('learn.metro').waitFor();
     await page.getByTestId('learn.header.title').getByText('Overzicht').waitFor();
     await screenshot(page, 'course-map');
+    await auditAccessibility(page, 'course-map');
     const lastPart = pages.filter((p) => p.type === 'part').at(-1)!;
     const lastSection = sections.at(-1)!;
     await page.getByTestId(`learn.metro.part.${lastPart.id}.toggle`).click();
@@ -98,6 +102,7 @@ describe('course player', () => {
     await page.getByTestId('learn.end').waitFor();
     await page.getByText('Dit was het laatste onderdeel van deze e-learning').waitFor();
     await screenshot(page, 'course-end');
+    await auditAccessibility(page, 'course-end');
     await page.getByTestId('learn.end.map').click();
     await page.getByTestId('learn.metro').waitFor();
 
@@ -115,6 +120,7 @@ describe('course player', () => {
     const firstOpen = pagesOf(ids.courseInProgress).filter((p) => p.type === 'section')[2];
     await sectionDrawn(page, firstOpen.id);
     await screenshot(page, 'course-section-desktop');
+    await auditAccessibility(page, 'course-section');
     await page.getByTestId('learn.tabbar.map').click();
     await page.getByTestId('learn.metro').waitFor();
     await screenshot(page, 'course-map-desktop');

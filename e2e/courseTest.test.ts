@@ -6,7 +6,7 @@ import type { Request } from 'playwright-core';
 
 import { ids } from '../dev/fakeApi/activityData';
 import { openFromDashboard, pagesOf, signInAnna } from './courseHelpers';
-import { screenshot, startStack, type Stack } from './harness';
+import { auditAccessibility, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -39,6 +39,7 @@ describe('course test', () => {
     await rules.waitFor();
     assert.match(await rules.innerText(), /tijdslimiet van 2 minuten/);
     await screenshot(page, 'course-test-intro');
+    await auditAccessibility(page, 'course-test-intro');
     await page.getByText('Start!').click();
 
     // the first question, answered right, then a choice on the second
@@ -56,6 +57,7 @@ describe('course test', () => {
     await page.getByText('Volgende').click();
     await page.getByText('Welke beschermingsmiddelen zijn verplicht?').waitFor();
     await screenshot(page, 'course-test-question');
+    await auditAccessibility(page, 'course-test-question');
 
     // the limit runs out: the attempt is finished once and the result shows
     await page.clock.fastForward('02:05');
@@ -63,6 +65,7 @@ describe('course test', () => {
     assert.match(await page.getByTestId('learn.test.description').innerText(), /score van 33%/);
     assert.equal(finishes.length, 1, 'one finish');
     await screenshot(page, 'course-test-result');
+    await auditAccessibility(page, 'course-test-result');
 
     // the first question is under the correct answers, the others under the incorrect
     await page.getByTestId('learn.test.tab.INCORRECT').click();

@@ -5,7 +5,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { ids } from '../dev/fakeApi/activityData';
-import { recordDialogs, screenshot, startStack, waitUntil, type Stack } from './harness';
+import {
+  auditAccessibility,
+  recordDialogs,
+  screenshot,
+  startStack,
+  waitUntil,
+  type Stack,
+} from './harness';
 
 let stack: Stack;
 
@@ -34,6 +41,7 @@ async function signIn(page: Page, email: string, tenant?: string) {
 /** Shots of the page as it stands, at phone width and at desktop width. */
 async function shootBoth(page: Page, name: string) {
   await screenshot(page, `${name}-phone`);
+  await auditAccessibility(page, name);
   await page.setViewportSize(DESKTOP);
   await page.waitForTimeout(300);
   await screenshot(page, `${name}-desktop`);
@@ -105,6 +113,7 @@ describe('home', () => {
     );
     assert.equal(await page.getByTestId(`library.tile.${ids.courseInProgress}`).count(), 0);
     await screenshot(page, 'library-search-phone');
+    await auditAccessibility(page, 'library-search');
 
     // clearing the field brings back the whole library, without a search parameter
     searches.length = 0;
@@ -187,6 +196,7 @@ describe('home', () => {
     await page.getByTestId('wallet.empty').waitFor();
     assert.equal(await page.getByTestId('wallet.submit').getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'wallet-empty-phone');
+    await auditAccessibility(page, 'wallet-empty');
     await page.close();
   });
 
@@ -216,6 +226,7 @@ describe('home', () => {
     assert.equal(await page.getByTestId('tabbar.Library').innerText(), 'Discover');
     assert.equal(await page.getByTestId('tabbar.Profile').innerText(), 'Profile');
     await screenshot(page, 'profile-english-phone');
+    await auditAccessibility(page, 'profile-english');
 
     // back to Dutch, so the sample learner starts as before in the next sign-in
     await page.getByTestId('profile.language').selectOption('DUTCH');
