@@ -6,6 +6,7 @@ import { Text } from '../ui/components/Text';
 
 /** What a detail screen shows when its data could not be loaded, with a retry when given. */
 export function LoadFailure({ onRetry, onBack }: { onRetry?: () => void; onBack?: () => void }) {
+  const { t: tApp } = useTranslation('App');
   const { t } = useTranslation('ActivityDetail');
   return (
     <View testID="load-failure" style={styles.box}>
@@ -15,7 +16,7 @@ export function LoadFailure({ onRetry, onBack }: { onRetry?: () => void; onBack?
           type="transparent"
           c={['grey', 8]}
           icon="back"
-          accessibilityLabel="back"
+          accessibilityLabel={tApp('back')}
           onPress={onBack}
           style={styles.back}
         />

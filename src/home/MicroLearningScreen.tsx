@@ -1,5 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { StyleSheet, View, ScrollView, ActivityIndicator } from 'react-native';
+import { StyleSheet, View, ScrollView } from 'react-native';
+import { Spinner } from '../ui/components/Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSelect } from '../ui/ThemeContext';
@@ -26,7 +27,7 @@ export function MicroLearningScreen() {
         failed ? (
           <LoadFailure onRetry={retry} />
         ) : (
-          <ActivityIndicator testID="reading.loading" style={styles.spinner} />
+          <Spinner testID="reading.loading" style={styles.spinner} />
         )
       ) : (
         <>

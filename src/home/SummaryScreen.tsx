@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../ui/components/Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSelect } from '../ui/ThemeContext';
@@ -36,7 +37,7 @@ export function SummaryScreen() {
         isError ? (
           <LoadFailure onRetry={() => void refetch()} />
         ) : (
-          <ActivityIndicator testID="reading.loading" style={styles.spinner} />
+          <Spinner testID="reading.loading" style={styles.spinner} />
         )
       ) : (
         <>

@@ -1,5 +1,6 @@
 /* The close header and the "done" badge of the microlearning and summary reading screens. */
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Platform,
@@ -24,6 +25,7 @@ export function isAtEnd({ layoutMeasurement, contentOffset, contentSize }: Nativ
 }
 
 export function CloseHeader({ title, onPressBack }: { title?: string; onPressBack: () => void }) {
+  const { t: tApp } = useTranslation('App');
   const { color } = useSelect();
   const { top } = useSafeAreaInsets();
   return (
@@ -35,7 +37,7 @@ export function CloseHeader({ title, onPressBack }: { title?: string; onPressBac
         <Pressable
           testID="close-header.close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={tApp('close')}
           onPress={onPressBack}
           hitSlop={8}
           style={styles.close}

@@ -22,6 +22,7 @@ import { recipientsOf, useRecipientSearch } from './useRecipientSearch';
 
 /** Find recipients and start a conversation; the store opens it once it exists. */
 export function MessagingAddChannelScreen() {
+  const { t: tApp } = useTranslation('App');
   const { t } = useTranslation('Messaging');
   const { space } = useSelect();
   const navigation = useNavigation();
@@ -68,7 +69,7 @@ export function MessagingAddChannelScreen() {
             <Pressable
               testID="messaging.back"
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={tApp('back')}
               onPress={() => navigation.goBack()}
             >
               <Icon name="back" size={36} c="white" />

@@ -21,6 +21,7 @@ type Navigation = { navigate(name: string): void; popTo?: (name: string) => void
 
 /** One conversation: its messages, arriving live, and the input to write more. */
 export function MessagingMessagesScreen() {
+  const { t: tApp } = useTranslation('App');
   const { t } = useTranslation('Messaging');
   const navigation = useNavigation() as unknown as Navigation;
   const overviewItemId =
@@ -75,7 +76,7 @@ export function MessagingMessagesScreen() {
             <Pressable
               testID="messaging.back"
               accessibilityRole="button"
-              accessibilityLabel="back"
+              accessibilityLabel={tApp('back')}
               onPress={back}
             >
               <Icon name="back" size={36} c="white" />

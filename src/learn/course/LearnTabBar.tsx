@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,10 +19,17 @@ export function TabBarContainer({ children }: { children: ReactNode }) {
   );
 }
 
-type CellProps = { show: boolean; onPress: () => void; children: ReactNode; testID: string };
+type CellProps = {
+  show: boolean;
+  onPress: () => void;
+  children: ReactNode;
+  testID: string;
+  /** The cell's name for screen readers; its content is an icon. */
+  label?: string;
+};
 
 /** One cell of the tab bar; a hidden cell fades out and ignores presses. */
-export function TabBarCell({ show, onPress, children, testID }: CellProps) {
+export function TabBarCell({ show, onPress, children, testID, label }: CellProps) {
   const [animatedValue] = useState(() => new Animated.Value(show ? 1 : 0));
   useEffect(() => {
     Animated.spring(animatedValue, { toValue: show ? 1 : 0, useNativeDriver: false }).start();
@@ -33,6 +41,7 @@ export function TabBarCell({ show, onPress, children, testID }: CellProps) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       accessibilityState={{ disabled: !show }}
       onPress={handlePress}
       style={styles.cell}
@@ -44,6 +53,7 @@ export function TabBarCell({ show, onPress, children, testID }: CellProps) {
 
 /** Previous page, the course map and the next page. */
 export function LearnTabBar({ coursedataId }: { coursedataId?: string }) {
+  const { t } = useTranslation('App');
   const navigation = useNavigation();
   const route = useRoute();
   const current =
@@ -68,14 +78,15 @@ export function LearnTabBar({ coursedataId }: { coursedataId?: string }) {
       <TabBarCell
         testID="learn.tabbar.previous"
         show={!!previous}
+        label={t('previous')}
         onPress={() => previous && navigation.gotoCourseData(previous)}
       >
         <MaterialIcons name="arrow-back" size={24} color="#333333" />
       </TabBarCell>
-      <TabBarCell testID="learn.tabbar.map" show onPress={onMap}>
+      <TabBarCell testID="learn.tabbar.map" label={t('courseMap')} show onPress={onMap}>
         <CourseMapIcon width={30} height={26} />
       </TabBarCell>
-      <TabBarCell testID="learn.tabbar.next" show onPress={onNext}>
+      <TabBarCell testID="learn.tabbar.next" label={t('next')} show onPress={onNext}>
         <MaterialIcons name="arrow-forward" size={24} color="#333333" />
       </TabBarCell>
     </TabBarContainer>

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/components/Icon';
@@ -26,6 +27,7 @@ export function CollectionRow({
   onSelect,
   onDatePress,
 }: CollectionRowProps) {
+  const { t: tApp } = useTranslation('App');
   const [scale] = useState(() => new Animated.Value(1));
   const first = useRef(true);
   useEffect(() => {
@@ -56,7 +58,7 @@ export function CollectionRow({
           <Pressable
             testID={`retentix.collection.${id}.date`}
             accessibilityRole="button"
-            accessibilityLabel="date"
+            accessibilityLabel={tApp('date')}
             accessibilityState={{ checked: hasEndDate }}
             hitSlop={6}
             onPress={() => onDatePress(id)}
