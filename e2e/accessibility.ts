@@ -98,7 +98,7 @@ export async function auditAccessibility(page: Page, name: string): Promise<void
   const findings = await accessibilityFindings(page);
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(join(ARTIFACTS, `${name}.a11y.json`), JSON.stringify(findings, null, 2));
-  if (findings.length === 0) return;
+  if (findings.length === 0 || process.env.A11Y_COLLECT) return;
   const lines = findings.map(
     (f) => `- ${f.rule} (${f.impact}): ${f.help}\n    ${f.targets.slice(0, 5).join('\n    ')}`,
   );
