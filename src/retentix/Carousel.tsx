@@ -3,6 +3,7 @@
  * less twice space step 3, with the index of the card in view reported.
  */
 import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
   StyleSheet,
@@ -36,6 +37,8 @@ export function Carousel<T>({ items, keyOf, renderCard, onIndexChange, testID }:
       testID={testID}
       horizontal
       pagingEnabled
+      // keyboard users can scroll the cards too
+      focusable
       showsHorizontalScrollIndicator={false}
       onMomentumScrollEnd={onScrollEnd}
       onScrollEndDrag={onScrollEnd}
@@ -60,8 +63,18 @@ export type PaginationDotsProps = { count: number; index: number };
 
 /** One dot per card; the card in view has the full-size, opaque dot. */
 export function PaginationDots({ count, index }: PaginationDotsProps) {
+  const { t: tApp } = useTranslation('App');
   return (
-    <View style={styles.dots} accessibilityRole="adjustable" testID="retentix.dots">
+    <View
+      style={styles.dots}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={tApp('progress')}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={index + 1}
+      testID="retentix.dots"
+    >
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/components/Icon';
 import { Text } from '../../ui/components/Text';
-import { AnimatedProgressBar } from '../chrome';
+import { AnimatedProgressBar, clampProgress } from '../chrome';
 import { ListRow } from './ListRow';
 
 export type CollectionRowProps = {
@@ -50,10 +50,10 @@ export function CollectionRow({
   return (
     <ListRow
       testID={`retentix.collection.${id}`}
-      accessibilityLabel={title}
+      accessibilityLabel={`${title} ${Math.round(clampProgress(progress))}%`}
       accessibilityState={{ selected }}
       onPress={() => onSelect(id)}
-      right={
+      aside={
         <>
           <Pressable
             testID={`retentix.collection.${id}.date`}
@@ -66,14 +66,17 @@ export function CollectionRow({
           >
             <Icon name="date" size={24} c={hasEndDate ? ['grey', 7] : ['grey', 2]} />
           </Pressable>
-          <Animated.View style={[styles.icon, { transform: [{ scale }] }]}>
-            <Icon
-              name="doneCircle"
-              size={24}
-              c={selected ? ['success', 4] : ['grey', 2]}
-              testID={`retentix.collection.${id}.mark`}
-            />
-          </Animated.View>
+          {/* the mark also chooses on a tap; the row's button is what screen readers press */}
+          <Pressable accessible={false} focusable={false} onPress={() => onSelect(id)}>
+            <Animated.View style={[styles.icon, { transform: [{ scale }] }]}>
+              <Icon
+                name="doneCircle"
+                size={24}
+                c={selected ? ['success', 4] : ['grey', 2]}
+                testID={`retentix.collection.${id}.mark`}
+              />
+            </Animated.View>
+          </Pressable>
         </>
       }
     >

@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { createElement, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/components/Button';
@@ -10,18 +11,25 @@ const DAY = 'yyyy-MM-dd';
 
 /** Web: the browser's date input on a white panel, with "no date" and "confirm". */
 export function DatePickerOverlay({ date, config, texts, onDateChange }: DatePickerOverlayProps) {
+  const { t: tApp } = useTranslation('App');
   const [value, setValue] = useState(() => format(date ?? new Date(), DAY));
   const chosen = () => {
     const parsed = parse(value, DAY, new Date());
     return Number.isNaN(parsed.getTime()) ? null : parsed;
   };
   return (
-    <Modal transparent animationType="none" onRequestClose={() => onDateChange(null)}>
+    <Modal
+      transparent
+      animationType="none"
+      aria-label={tApp('date')}
+      onRequestClose={() => onDateChange(null)}
+    >
       <View style={styles.backdrop}>
         <View style={styles.panel}>
           {createElement('input', {
             type: 'date',
             'data-testid': 'retentix.datePicker',
+            'aria-label': tApp('date'),
             value,
             min: config.minDate ? format(config.minDate, DAY) : undefined,
             max: config.maxDate ? format(config.maxDate, DAY) : undefined,
