@@ -72,6 +72,7 @@ describe('course player', () => {
       'a scored question has no submit button',
     );
     await screenshot(page, 'course-section-wrong-answer');
+    await page.waitForTimeout(1000); // the header settles after the scroll
     await auditAccessibility(page, 'course-section-wrong-answer');
 
     // two sections read: the course progress in the header rises

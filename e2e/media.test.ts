@@ -79,7 +79,7 @@ describe('media', () => {
       .frameLocator('[data-testid="video.oembed.player"] iframe')
       .frameLocator('iframe');
     await player.getByText('YouTube aqz-KE-bpKQ').waitFor();
-    await player.getByRole('button', { name: 'Afspelen' }).click();
+    await player.getByRole('button', { name: 'play' }).click();
     await player
       .locator('#time')
       .filter({ hasNotText: /^0\.0 / })
@@ -102,7 +102,10 @@ describe('media', () => {
     await page.getByTestId('audio.playPause').nth(2).click();
     await duration.filter({ hasText: '00:03' }).waitFor();
     await position.filter({ hasText: /^00:0[12]$/ }).waitFor({ timeout: 10000 });
-    assert.equal(await page.getByRole('button', { name: 'Pauzeren' }).count(), 1);
+    assert.equal(
+      await page.getByTestId('podcast.episodes').getByRole('button', { name: 'Pauzeren' }).count(),
+      1,
+    );
     await screenshot(page, 'media-podcast-playing');
     await auditAccessibility(page, 'media-podcast-playing');
     await page.close();
@@ -124,7 +127,7 @@ describe('media', () => {
     const player = () =>
       page.frameLocator('[data-testid="video.vimeo"] iframe').frameLocator('iframe');
     const clock = () => player().locator('#time');
-    await player().getByRole('button', { name: 'Afspelen' }).click();
+    await player().getByRole('button', { name: 'play' }).click();
 
     // the first question, at second 5: the player goes, the question screen comes
     const screen = page.getByTestId('videoQuestion');

@@ -18,6 +18,7 @@ const de: Table = {
     play: 'Abspielen',
     pause: 'Pausieren',
     questionsProgress: 'Beantwortete Fragen',
+    answerNumber: 'Antwort {{number}}',
   },
   registration: {
     notStarted: 'Noch nicht begonnen',

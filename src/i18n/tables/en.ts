@@ -18,6 +18,7 @@ const en = {
     play: 'Play',
     pause: 'Pause',
     questionsProgress: 'Questions answered',
+    answerNumber: 'Answer {{number}}',
   },
   registration: {
     notStarted: 'Not yet started',

@@ -18,6 +18,7 @@ const es: Table = {
     play: 'Reproducir',
     pause: 'Pausar',
     questionsProgress: 'Preguntas respondidas',
+    answerNumber: 'Respuesta {{number}}',
   },
   registration: {
     notStarted: 'Aún no iniciado',

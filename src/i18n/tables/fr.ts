@@ -18,6 +18,7 @@ const fr: Table = {
     play: 'Lire',
     pause: 'Pause',
     questionsProgress: 'Questions répondues',
+    answerNumber: 'Réponse {{number}}',
   },
   registration: {
     notStarted: 'Pas encore commencé',

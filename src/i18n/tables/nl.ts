@@ -18,6 +18,7 @@ const nl: CompleteTable = {
     play: 'Afspelen',
     pause: 'Pauzeren',
     questionsProgress: 'Beantwoorde vragen',
+    answerNumber: 'Antwoord {{number}}',
   },
   registration: {
     notStarted: 'Nog niet gestart',

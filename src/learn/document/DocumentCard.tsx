@@ -58,7 +58,6 @@ export function DocumentCard({ learningContent }: { learningContent: LearningCon
     <Pressable
       testID="document.card"
       accessibilityRole="button"
-      accessibilityLabel={[learningContent.title, kind?.subtitle].filter(Boolean).join(' ')}
       onPress={() => {
         if (address) openUrl(address).catch(() => undefined);
         else console.warn('This document names no file to open');

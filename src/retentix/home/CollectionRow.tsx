@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/components/Icon';
 import { Text } from '../../ui/components/Text';
-import { AnimatedProgressBar, clampProgress } from '../chrome';
+import { AnimatedProgressBar } from '../chrome';
 import { ListRow } from './ListRow';
 
 export type CollectionRowProps = {
@@ -50,7 +50,6 @@ export function CollectionRow({
   return (
     <ListRow
       testID={`retentix.collection.${id}`}
-      accessibilityLabel={`${title} ${Math.round(clampProgress(progress))}%`}
       accessibilityState={{ selected }}
       onPress={() => onSelect(id)}
       aside={
