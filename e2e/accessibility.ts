@@ -77,6 +77,7 @@ export type Finding = {
   help: string;
   targets: string[];
   summary: string;
+  html?: string[];
 };
 
 type AxeNode = {
@@ -116,6 +117,7 @@ export async function accessibilityFindings(page: Page): Promise<Finding[]> {
       help: violation.help,
       targets: nodes.map((node) => node.target.join(' ')),
       summary: nodes.map((node) => node.failureSummary ?? '').join('\n'),
+      html: nodes.map((node) => (node as unknown as { html: string }).html),
     });
   }
   return findings;

@@ -18,7 +18,7 @@ const de: Table = {
     play: 'Abspielen',
     pause: 'Pausieren',
     questionsProgress: 'Beantwortete Fragen',
-    answerNumber: 'Antwort {{number}}',
+    answerNumber: 'Antwort {{x}}',
   },
   registration: {
     notStarted: 'Noch nicht begonnen',

@@ -18,7 +18,7 @@ const en = {
     play: 'Play',
     pause: 'Pause',
     questionsProgress: 'Questions answered',
-    answerNumber: 'Answer {{number}}',
+    answerNumber: 'Answer {{x}}',
   },
   registration: {
     notStarted: 'Not yet started',

@@ -18,7 +18,7 @@ const es: Table = {
     play: 'Reproducir',
     pause: 'Pausar',
     questionsProgress: 'Preguntas respondidas',
-    answerNumber: 'Respuesta {{number}}',
+    answerNumber: 'Respuesta {{x}}',
   },
   registration: {
     notStarted: 'Aún no iniciado',

@@ -18,7 +18,7 @@ const fr: Table = {
     play: 'Lire',
     pause: 'Pause',
     questionsProgress: 'Questions répondues',
-    answerNumber: 'Réponse {{number}}',
+    answerNumber: 'Réponse {{x}}',
   },
   registration: {
     notStarted: 'Pas encore commencé',

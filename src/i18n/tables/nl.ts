@@ -18,7 +18,7 @@ const nl: CompleteTable = {
     play: 'Afspelen',
     pause: 'Pauzeren',
     questionsProgress: 'Beantwoorde vragen',
-    answerNumber: 'Antwoord {{number}}',
+    answerNumber: 'Antwoord {{x}}',
   },
   registration: {
     notStarted: 'Nog niet gestart',

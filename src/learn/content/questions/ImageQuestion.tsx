@@ -64,7 +64,7 @@ export function ImageQuestion({
               disabled={disabled}
               accessibilityRole="button"
               // the answers are pictures only: they are named by their place
-              accessibilityLabel={tApp('answerNumber', { number: index + 1 })}
+              accessibilityLabel={tApp('answerNumber', { x: index + 1 })}
               accessibilityState={{ selected, disabled: !!disabled }}
               testID={`question.answer.${answer.id}`}
             >
