@@ -66,6 +66,11 @@ export const DESIGN_CONTRAST_PAIRS: readonly { fg: string; bg: string; reason: s
   },
   {
     fg: '#8c8c8c',
+    bg: '#fafafa',
+    reason: "the course map's study times in grey shade 5 on its grey shade 0 background",
+  },
+  {
+    fg: '#8c8c8c',
     bg: '#e9e9e9',
     reason: "the course map's study times and progress in grey shade 5 on its light grey panels",
   },
@@ -77,7 +82,6 @@ export type Finding = {
   help: string;
   targets: string[];
   summary: string;
-  html?: string[];
 };
 
 type AxeNode = {
@@ -117,7 +121,6 @@ export async function accessibilityFindings(page: Page): Promise<Finding[]> {
       help: violation.help,
       targets: nodes.map((node) => node.target.join(' ')),
       summary: nodes.map((node) => node.failureSummary ?? '').join('\n'),
-      html: nodes.map((node) => (node as unknown as { html: string }).html),
     });
   }
   return findings;
@@ -133,7 +136,7 @@ export async function auditAccessibility(page: Page, name: string): Promise<void
   const findings = await accessibilityFindings(page);
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(join(ARTIFACTS, `${name}.a11y.json`), JSON.stringify(findings, null, 2));
-  if (findings.length === 0 || process.env.A11Y_COLLECT) return;
+  if (findings.length === 0) return;
   const lines = findings.map(
     (f) => `- ${f.rule} (${f.impact}): ${f.help}\n    ${f.targets.slice(0, 5).join('\n    ')}`,
   );
