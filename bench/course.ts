@@ -3,7 +3,7 @@
  * drawn, in headless Chromium against the fake API: the median over the section-to-section
  * steps of several walks through the first chapters of a sample course.
  */
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { ids } from '../dev/fakeApi/activityData';
 import { openFromDashboard, pagesOf, sectionDrawn, signInAnna } from '../e2e/courseHelpers';
@@ -13,7 +13,14 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
 async function walkOnce(browser: Browser, appUrl: string): Promise<number[]> {
   const context = await browser.newContext({ viewport: { width: 414, height: 860 } });
-  const page = await context.newPage();
+  try {
+    return await stepsOf(await context.newPage(), appUrl);
+  } finally {
+    await context.close();
+  }
+}
+
+async function stepsOf(page: Page, appUrl: string): Promise<number[]> {
   await signInAnna(page, appUrl);
   await openFromDashboard(page, ids.courseNew);
   const pages = pagesOf(ids.courseNew);
@@ -43,7 +50,6 @@ async function walkOnce(browser: Browser, appUrl: string): Promise<number[]> {
       ),
     );
   }
-  await context.close();
   return times;
 }
 

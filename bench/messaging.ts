@@ -7,7 +7,7 @@
 import { performance } from 'node:perf_hooks';
 
 import { ChannelOverviewItems, Participants } from '../src/messaging/lists';
-import { appendMessage, markRead, threadFromPage } from '../src/messaging/messageThread';
+import { MessageThread } from '../src/messaging/messageThread';
 import { cleanup, messagingStore } from '../src/messaging/store';
 import type { ChatMessage } from '../src/messaging/types';
 import { median } from './median';
@@ -44,16 +44,16 @@ function measure(run: (round: number) => void): { median: number; p99: number } 
 function threadBench(size: number) {
   // the service sends newest first
   const page = Array.from({ length: size }, (_, i) => message(size - 1 - i, 'colleague-1', 'c'));
-  let thread = threadFromPage(page);
+  let thread = MessageThread.fromPage(page);
   const incoming = measure((round) => {
-    thread = appendMessage(thread, message(size + 10_000 + round, 'colleague-1', 'c'));
+    thread = thread.append(message(size + 10_000 + round, 'colleague-1', 'c'));
   });
-  thread = threadFromPage(page);
+  thread = MessageThread.fromPage(page);
   const repeated = measure(() => {
-    thread = appendMessage(thread, message(size - 1, 'colleague-1', 'c'));
+    thread = thread.append(message(size - 1, 'colleague-1', 'c'));
   });
   const read = measure((round) => {
-    thread = markRead(thread, `reader-${round}`, [`message-${size - 1}`]);
+    thread = thread.markRead(`reader-${round}`, [`message-${size - 1}`]);
   });
   return { incoming, repeated, read };
 }
@@ -87,8 +87,13 @@ function broadcastBench(members: number) {
   const incoming = measure((round) =>
     state().addLastMessage('broadcast', message(100_000 + round, memberIds[round & 1023])),
   );
-  state().addLastMessage('broadcast', message(200_000, ME));
+  // the learner's message, already seen by every member; each round one more reader
+  const seenByAll = memberIds.map((id) => ({ id, seenOn: new Date().toISOString() }));
+  state().addLastMessage('broadcast', { ...message(200_000, ME), seenBy: seenByAll });
   const readByMember = measure((round) =>
+    state().handleMessagesRead('broadcast', `late-reader-${round}`),
+  );
+  const readAgain = measure((round) =>
     state().handleMessagesRead('broadcast', memberIds[Math.abs(round) % members]),
   );
   const readByMe = measure(() => state().handleMessagesRead('broadcast', ME));
@@ -98,7 +103,7 @@ function broadcastBench(members: number) {
   // one member typing on: each signal restarts that member's typing time
   const typing = measure(() => state().addTypingParticipant(memberIds[7], 'broadcast'));
   cleanup();
-  return { incoming, readByMember, readByMe, rowParticipants, typing };
+  return { incoming, readByMember, readAgain, readByMe, rowParticipants, typing };
 }
 
 const us = (t: { median: number; p99: number }) =>
@@ -115,7 +120,8 @@ const few = broadcastBench(500);
 const many = broadcastBench(5_000);
 console.log(`\nBroadcast conversation among 51, median of ${ROUNDS} (500 | 5,000 members)`);
 console.log(`incoming message (store)   ${us(few.incoming)} | ${us(many.incoming)}`);
-console.log(`read by a member           ${us(few.readByMember)} | ${us(many.readByMember)}`);
+console.log(`read by one more member    ${us(few.readByMember)} | ${us(many.readByMember)}`);
+console.log(`read receipt told again    ${us(few.readAgain)} | ${us(many.readAgain)}`);
 console.log(`read by the learner        ${us(few.readByMe)} | ${us(many.readByMe)}`);
 console.log(`row participants by id     ${us(few.rowParticipants)} | ${us(many.rowParticipants)}`);
 console.log(`typing signal, repeated    ${us(few.typing)} | ${us(many.typing)}`);

@@ -102,4 +102,38 @@ describe('activity detail', () => {
     await auditAccessibility(page, 'meetup-detail-registered');
     await page.close();
   });
+
+  it('waits, fails with a retry when the registration cannot be loaded, then lists the episodes of a podcast', async () => {
+    const page = await stack.browser.newPage({ viewport: PHONE });
+    await signIn(page, stack, 'anna@example.com', 'Noordwind Academie');
+
+    // the learner's registration of the podcast fails, after a while: first the waiting
+    // placeholder, then a failure, not "not registered"
+    const lookup = `**/me/activities/${ids.podcast}`;
+    let answer!: () => void;
+    const held = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(lookup, async (route) => {
+      await held;
+      await route.fulfill({ status: 503, body: '' });
+    });
+    await openFromLibrary(page, 'leiderschap', ids.podcast);
+    await page.getByTestId('skeleton.ActivityDetail').waitFor();
+    await screenshot(page, 'activity-detail-waiting-phone');
+    answer();
+    const failure = page.getByTestId('screen.ActivityDetail').getByTestId('load-failure');
+    await failure.waitFor();
+    assert.equal(await page.getByTestId('activity-detail.action').count(), 0);
+    await screenshot(page, 'activity-detail-failed-phone');
+
+    await page.unroute(lookup);
+    await failure.getByTestId('load-failure.retry').click();
+    const detail = page.getByTestId('activity-detail');
+    await detail.getByRole('heading', { name: 'Podcast: leiderschap op de werkvloer' }).waitFor();
+    await detail.getByTestId('podcast.episode').first().waitFor();
+    assert.ok((await detail.getByTestId('podcast.episode').count()) > 1);
+    assert.match(await page.getByTestId('activity-detail.action').innerText(), /afspelen/i);
+    assert.match(await detail.getByTestId('activity-detail.seen').innerText(), /portfolio/i);
+    await shootBoth(page, 'activity-detail-podcast', screenshot);
+    await page.close();
+  });
 });

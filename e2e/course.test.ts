@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { ids } from '../dev/fakeApi/activityData';
 import { ids as contentIds } from '../dev/fakeApi/learningContentData';
-import { openFromDashboard, pagesOf, sectionDrawn, signInAnna } from './courseHelpers';
+import { openFromDashboard, pagesOf, pressTile, sectionDrawn, signInAnna } from './courseHelpers';
 import { auditAccessibility, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
@@ -92,6 +92,14 @@ describe('course player', () => {
     await page.getByTestId('learn.header.title').getByText('Overzicht').waitFor();
     await screenshot(page, 'course-map');
     await auditAccessibility(page, 'course-map');
+    // a station with a long title keeps its time row clear of the next station
+    await page
+      .getByTestId(/^learn\.metro\.chapter\..*\.toggle$/)
+      .nth(1)
+      .click();
+    await page.getByText(/^Helder formuleren/).waitFor();
+    await page.waitForTimeout(1000); // the panel's spring settles
+    await screenshot(page, 'course-map-long-title');
     const lastPart = pages.filter((p) => p.type === 'part').at(-1)!;
     const lastSection = sections.at(-1)!;
     await page.getByTestId(`learn.metro.part.${lastPart.id}.toggle`).click();
@@ -113,10 +121,57 @@ describe('course player', () => {
     await page.close();
   });
 
-  it('shows the course map and a section at desktop width', async () => {
+  it('says so when a course cannot be opened or a section cannot load, and shows the wait', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    await signInAnna(page, stack.webUrl);
+    const isCourse = (url: URL) => url.pathname === `/learn/${course}`;
+    await page.route(isCourse, (route) =>
+      route.fulfill({
+        status: 500,
+        contentType: 'application/json',
+        body: '{"message":"Storing"}',
+      }),
+    );
+    await pressTile(page, course);
+    await page.getByTestId('learn.failed').waitFor();
+    assert.equal(await page.getByTestId('learn.intro').count(), 0);
+    await screenshot(page, 'course-open-failed');
+    await page.getByTestId('learn.failed.back').click();
+    await page.getByTestId(`dashboard.tile.${course}`).waitFor();
+    await page.unroute(isCourse);
+
+    // a section whose content is slow shows the wait; one whose content fails says so
+    const [first, second] = sections;
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**/coursedata/${first.id}/learningcontent`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.route(`**/coursedata/${second.id}/learningcontent`, (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{}' }),
+    );
+    await openFromDashboard(page, course);
+    await page.getByTestId('learn.intro.map').click();
+    await page.getByTestId(`learn.metro.station.${first.id}`).click();
+    await page.getByTestId('learn.section.loading').waitFor();
+    await page.getByText(first.title).first().waitFor();
+    await screenshot(page, 'course-section-loading');
+    release();
+    await sectionDrawn(page, first.id);
+    await page.getByTestId('learn.tabbar.next').click();
+    await page.getByTestId('learn.section.failed').waitFor();
+    await page.getByText(second.title).first().waitFor();
+    await screenshot(page, 'course-section-failed');
+    await page.close();
+  });
+
+  it('shows the intro, the course map and a section at desktop width', async () => {
     const page = await stack.browser.newPage({ viewport: { width: 1280, height: 800 } });
     await signInAnna(page, stack.webUrl);
     await openFromDashboard(page, ids.courseInProgress);
+    await page.getByTestId('learn.intro.title').getByText('Veilig werken op hoogte').waitFor();
+    await screenshot(page, 'course-intro-desktop');
     await page.getByText('Ga verder met leren').click();
     const firstOpen = pagesOf(ids.courseInProgress).filter((p) => p.type === 'section')[2];
     await sectionDrawn(page, firstOpen.id);

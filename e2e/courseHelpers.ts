@@ -26,8 +26,8 @@ export async function signInAnna(page: Page, webUrl: string): Promise<void> {
   await page.locator('[data-testid^="dashboard.tile."]').first().waitFor();
 }
 
-/** Scrolls the dashboard's virtualised list until the activity's tile is drawn, and opens it. */
-export async function openFromDashboard(page: Page, activityId: string): Promise<void> {
+/** Scrolls the dashboard's virtualised list until the activity's tile is drawn, and presses it. */
+export async function pressTile(page: Page, activityId: string): Promise<void> {
   const testId = `dashboard.tile.${activityId}`;
   await page.evaluate(async (id) => {
     const list = document.querySelector('[data-testid="dashboard.list"]') as HTMLElement;
@@ -47,6 +47,11 @@ export async function openFromDashboard(page: Page, activityId: string): Promise
     }
   }, testId);
   await page.getByTestId(testId).click();
+}
+
+/** Opens the course from its dashboard tile and waits for the intro. */
+export async function openFromDashboard(page: Page, activityId: string): Promise<void> {
+  await pressTile(page, activityId);
   await page.getByTestId('learn.intro').waitFor();
 }
 

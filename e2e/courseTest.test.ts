@@ -83,4 +83,44 @@ describe('course test', () => {
     assert.equal(finishes.length, 1);
     await page.close();
   });
+  it('scores each answer at once with direct feedback, and hides the result where asked', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 1280, height: 800 } });
+    await signInAnna(page, stack.webUrl);
+
+    // direct feedback: a choice waits for the submit button, then shows its verdict
+    const direct = pagesOf(ids.courseNew).find((p) => p.test?.directFeedback)!;
+    await openFromDashboard(page, ids.courseNew);
+    await page.getByTestId('learn.intro.map').click();
+    await page.getByTestId(`learn.metro.station.${direct.id}`).click();
+    await page.getByTestId('learn.test.start').click();
+    await page.getByText('Wie heeft voorrang?').waitFor();
+    await page.getByText('De voetganger').click();
+    await screenshot(page, 'course-test-direct-desktop');
+    await page.getByTestId('learn.test.submit').click();
+    await page.getByTestId('question.verdict').getByText('Goed!').waitFor();
+    assert.equal(await page.getByTestId('learn.test.submit').count(), 0);
+    await screenshot(page, 'course-test-direct-scored-desktop');
+
+    // a hidden result: answered, finished, and only told that it is done
+    const hidden = pagesOf(course).find((p) => p.test?.hideResult)!;
+    const part = pagesOf(course).filter((p) => p.type === 'part')[1];
+    await page.getByTestId('learn.header.home').click();
+    await openFromDashboard(page, course);
+    await page.getByTestId('learn.intro.map').click();
+    await page.getByTestId(`learn.metro.part.${part.id}.toggle`).click();
+    await page.getByTestId(`learn.metro.station.${hidden.id}`).click();
+    await page.getByTestId('learn.test.start').click();
+    for (const move of ['Volgende', 'Naar resultaat']) {
+      const sent = page.waitForResponse(
+        (r) => r.request().method() === 'POST' && r.url().includes('/answers'),
+      );
+      await page.getByTestId('learn.test.questions').getByText('De voetganger').click();
+      await sent;
+      await page.getByText(move).click();
+    }
+    await page.getByTestId('learn.test.result.hidden').waitFor();
+    assert.equal(await page.getByTestId('learn.test.verdict').count(), 0);
+    await screenshot(page, 'course-test-hidden-result-desktop');
+    await page.close();
+  });
 });

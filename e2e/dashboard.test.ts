@@ -13,6 +13,7 @@ import {
   waitUntil,
   type Stack,
 } from './harness';
+import { scrollToDashboardTile as scrollToTile } from './homeRoads';
 
 let stack: Stack;
 
@@ -49,33 +50,6 @@ async function signInAnna(page: Page): Promise<Answers> {
 
 const tile = (page: Page, id: string) => page.getByTestId(`dashboard.tile.${id}`);
 const firstTile = (page: Page) => page.locator('[data-testid^="dashboard.tile."]').first();
-
-/** Scrolls the virtualised list until the tile is drawn, and shows it. */
-async function scrollToTile(page: Page, id: string) {
-  await firstTile(page).waitFor();
-  const found = await page.evaluate(async (testId) => {
-    const list = document.querySelector('[data-testid="dashboard.list"]') as HTMLElement;
-    list.scrollTop = 0;
-    // the list may still be laying out its rows: give up only after several still steps
-    let still = 0;
-    for (let step = 0; step < 200 && still < 10; step++) {
-      const found = document.querySelector(`[data-testid="${testId}"]`);
-      if (found) {
-        // centre it, so the list does not recycle it while the test reads it
-        found.scrollIntoView({ block: 'center' });
-        await new Promise((r) => setTimeout(r, 120));
-        return !!document.querySelector(`[data-testid="${testId}"]`);
-      }
-      const before = list.scrollTop;
-      list.scrollTop += list.clientHeight / 2;
-      await new Promise((r) => setTimeout(r, 60));
-      still = list.scrollTop === before ? still + 1 : 0;
-    }
-    return !!document.querySelector(`[data-testid="${testId}"]`);
-  }, `dashboard.tile.${id}`);
-  assert.ok(found, `tile ${id} is in the list`);
-  await tile(page, id).waitFor();
-}
 
 /** Every tile's id in list order, scrolling the virtualised list from top to bottom. */
 async function allTileIds(page: Page): Promise<string[]> {

@@ -13,6 +13,14 @@ import {
   waitUntil,
   type Stack,
 } from './harness';
+import {
+  openedAddresses,
+  PHONE,
+  recordOpenedAddresses,
+  scrollToDashboardTile,
+  shootBoth,
+  signIn,
+} from './homeRoads';
 
 let stack: Stack;
 
@@ -23,61 +31,16 @@ after(async () => {
   await stack?.close();
 });
 
-const PHONE = { width: 414, height: 860 };
-const DESKTOP = { width: 1280, height: 800 };
-
-async function signIn(page: Page, email: string, tenant?: string) {
-  await page.goto(`${stack.webUrl}/`);
-  await page.getByTestId('login.email.input').fill(email);
-  await page.getByTestId('login.password.input').fill('welkom123');
-  await page.getByTestId('login.submit').click();
-  if (tenant) {
-    await page.getByText('Kies een omgeving').waitFor();
-    await page.getByText(tenant).click();
-  }
-  await page.getByTestId('screen.Dashboard').waitFor();
-}
-
-/** Shots of the page as it stands, at phone width and at desktop width. */
-async function shootBoth(page: Page, name: string) {
-  await screenshot(page, `${name}-phone`);
-  await auditAccessibility(page, name);
-  await page.setViewportSize(DESKTOP);
-  await page.waitForTimeout(300);
-  await screenshot(page, `${name}-desktop`);
-  await page.setViewportSize(PHONE);
-  await page.waitForTimeout(300);
-}
-
 const libraryTiles = (page: Page) => page.locator('[data-testid^="library.tile."]');
 const isLibrarySearch = (request: Request) => {
   const url = new URL(request.url());
   return url.pathname === '/v2/activities' && url.searchParams.get('showInLibrary') === 'true';
 };
 
-/** Scrolls the dashboard's virtualised list until the tile is drawn. */
-async function scrollToDashboardTile(page: Page, id: string) {
-  const testId = `dashboard.tile.${id}`;
-  await page.locator('[data-testid^="dashboard.tile."]').first().waitFor();
-  await page.evaluate(async (wanted) => {
-    const list = document.querySelector('[data-testid="dashboard.list"]') as HTMLElement;
-    for (let step = 0; step < 100; step++) {
-      const found = document.querySelector(`[data-testid="${wanted}"]`);
-      if (found) {
-        found.scrollIntoView({ block: 'center' });
-        return;
-      }
-      list.scrollTop += list.clientHeight / 2;
-      await new Promise((r) => setTimeout(r, 80));
-    }
-  }, testId);
-  await page.getByTestId(testId).waitFor();
-}
-
 describe('home', () => {
   it('browses and searches the library with one request per pause in typing', async () => {
     const page = await stack.browser.newPage({ viewport: PHONE });
-    await signIn(page, 'anna@example.com', 'Noordwind Academie');
+    await signIn(page, stack, 'anna@example.com', 'Noordwind Academie');
     const searches: URL[] = [];
     page.on('request', (request) => {
       if (isLibrarySearch(request)) searches.push(new URL(request.url()));
@@ -100,7 +63,8 @@ describe('home', () => {
     const first = searches[0];
     assert.equal(first.searchParams.get('sortBy'), 'title');
     assert.equal(first.searchParams.has('search'), false);
-    await shootBoth(page, 'library');
+    await auditAccessibility(page, 'library');
+    await shootBoth(page, 'library', screenshot);
 
     searches.length = 0;
     await page.getByTestId('library.search').pressSequentially('examen', { delay: 30 });
@@ -131,15 +95,9 @@ describe('home', () => {
   it('shows the exam attempts and hands the passed exam to the career-wallet app', async () => {
     const page = await stack.browser.newPage({ viewport: PHONE });
     // the wallet app is outside the browser: record the address the system opener gets
-    await page.addInitScript(() => {
-      (window as unknown as { opened: string[] }).opened = [];
-      window.open = ((url: string) => {
-        (window as unknown as { opened: string[] }).opened.push(String(url));
-        return null;
-      }) as typeof window.open;
-    });
+    await recordOpenedAddresses(page);
     const dialogs = recordDialogs(page);
-    await signIn(page, 'anna@example.com', 'Noordwind Academie');
+    await signIn(page, stack, 'anna@example.com', 'Noordwind Academie');
 
     const profileTab = async () => (await page.getByTestId('tabbar.Profile').boundingBox())?.x;
     const profileTabOnDashboard = await profileTab();
@@ -153,7 +111,8 @@ describe('home', () => {
     assert.match(await cards.nth(0).innerText(), /Eerste examen poging[\s\S]*\d{2}-\d{2}-\d{4}/);
     assert.equal(await cards.nth(0).getByTestId('exam-attempt.mark.error').count(), 1);
     assert.equal(await cards.nth(1).getByTestId('exam-attempt.mark.success').count(), 1);
-    await shootBoth(page, 'exam-detail');
+    await auditAccessibility(page, 'exam-detail');
+    await shootBoth(page, 'exam-detail', screenshot);
 
     // the wallet's own link, as the learner's phone would open it
     const session = page.waitForResponse((r) => r.url().endsWith('/v2/careerwallet/sessions'));
@@ -165,16 +124,15 @@ describe('home', () => {
     await page.getByTestId(`wallet.exam.${ids.emo}`).getByRole('checkbox').click();
     await page.getByTestId('passed-exam.shared').waitFor();
     assert.match(await page.getByTestId('passed-exam.shared').innerText(), /anna@example\.com/);
-    await shootBoth(page, 'wallet');
+    await auditAccessibility(page, 'wallet');
+    await shootBoth(page, 'wallet', screenshot);
 
     await page.getByTestId('wallet.submit').click();
     const answer = await (await session).json();
     await waitUntil(() => dialogs.length > 0);
     assert.match(dialogs[0], /^Success!/);
     await page.getByTestId('screen.Dashboard').waitFor();
-    const opened: string[] = await page.evaluate(
-      () => (window as unknown as { opened: string[] }).opened,
-    );
+    const opened = await openedAddresses(page);
     assert.equal(opened.length, 1);
     const [prefix, rest] = [opened[0].slice(0, 26), opened[0].slice(26)];
     assert.equal(prefix, 'career-wallet-app:///home/');
@@ -191,7 +149,7 @@ describe('home', () => {
 
   it('tells a learner without passed exams that there are none', async () => {
     const page = await stack.browser.newPage({ viewport: PHONE });
-    await signIn(page, 'bram@example.com');
+    await signIn(page, stack, 'bram@example.com');
     await page.goto(`${stack.webUrl}/_/ombry/main/wallet`);
     await page.getByTestId('wallet.empty').waitFor();
     assert.equal(await page.getByTestId('wallet.submit').getAttribute('aria-disabled'), 'true');
@@ -202,22 +160,24 @@ describe('home', () => {
 
   it('lists the finished activities in the portfolio', async () => {
     const page = await stack.browser.newPage({ viewport: PHONE });
-    await signIn(page, 'anna@example.com', 'Noordwind Academie');
+    await signIn(page, stack, 'anna@example.com', 'Noordwind Academie');
     await page.getByTestId('tabbar.Portfolio').click();
     await page.getByTestId(`portfolio.tile.${ids.courseDone}`).waitFor();
     assert.equal(await page.getByTestId(`portfolio.tile.${ids.courseInProgress}`).count(), 0);
-    await shootBoth(page, 'portfolio');
+    await auditAccessibility(page, 'portfolio');
+    await shootBoth(page, 'portfolio', screenshot);
     await page.close();
   });
 
   it('changes the language in the profile and signs out leaving nothing of the learner', async () => {
     const page = await stack.browser.newPage({ viewport: PHONE });
-    await signIn(page, 'anna@example.com', 'Noordwind Academie');
+    await signIn(page, stack, 'anna@example.com', 'Noordwind Academie');
     await page.getByTestId('tabbar.Profile').click();
     await page.getByTestId('profile.name').waitFor();
     assert.equal(await page.getByTestId('profile.name').innerText(), 'Anna de Vries');
     assert.equal(await page.getByTestId('tabbar.Library').innerText(), 'Ontdek');
-    await shootBoth(page, 'profile');
+    await auditAccessibility(page, 'profile');
+    await shootBoth(page, 'profile', screenshot);
 
     const saved = page.waitForRequest((r) => r.url().endsWith('/me/settings/selectedlanguage'));
     await page.getByTestId('profile.language').selectOption('ENGLISH');

@@ -1,4 +1,6 @@
-/** Steps the activity-detail and playlist browser roads share. */
+/** Steps the browser roads of the learner's home share. */
+import assert from 'node:assert/strict';
+
 import type { Page } from 'playwright-core';
 
 import type { Stack } from './harness';
@@ -66,4 +68,31 @@ export async function shootBoth(
   await shoot(page, `${name}-desktop`);
   await page.setViewportSize(PHONE);
   await page.waitForTimeout(300);
+}
+
+/** Scrolls the dashboard's virtualised list until the tile is drawn, and shows it. */
+export async function scrollToDashboardTile(page: Page, id: string) {
+  await page.locator('[data-testid^="dashboard.tile."]').first().waitFor();
+  const found = await page.evaluate(async (testId) => {
+    const list = document.querySelector('[data-testid="dashboard.list"]') as HTMLElement;
+    list.scrollTop = 0;
+    // the list may still be laying out its rows: give up only after several still steps
+    let still = 0;
+    for (let step = 0; step < 200 && still < 10; step++) {
+      const found = document.querySelector(`[data-testid="${testId}"]`);
+      if (found) {
+        // centre it, so the list does not recycle it while the test reads it
+        found.scrollIntoView({ block: 'center' });
+        await new Promise((r) => setTimeout(r, 120));
+        return !!document.querySelector(`[data-testid="${testId}"]`);
+      }
+      const before = list.scrollTop;
+      list.scrollTop += list.clientHeight / 2;
+      await new Promise((r) => setTimeout(r, 60));
+      still = list.scrollTop === before ? still + 1 : 0;
+    }
+    return !!document.querySelector(`[data-testid="${testId}"]`);
+  }, `dashboard.tile.${id}`);
+  assert.ok(found, `tile ${id} is in the list`);
+  await page.getByTestId(`dashboard.tile.${id}`).waitFor();
 }

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, WebSocketRoute } from 'playwright-core';
 
 import { sampleIds } from '../dev/fakeApi/messagingData';
 import { auditAccessibility, screenshot, startStack, type Stack } from './harness';
@@ -18,10 +18,15 @@ after(async () => {
   await stack?.close();
 });
 
-async function signIn(email: string, tenant?: string): Promise<Page> {
+async function signIn(
+  email: string,
+  tenant?: string,
+  prepare?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const context = await stack.browser.newContext({ viewport: { width: 390, height: 844 } });
   contexts.push(context);
   const page = await context.newPage();
+  await prepare?.(page);
   await page.goto(`${stack.webUrl}/`);
   await page.getByTestId('login.email.input').fill(email);
   await page.getByTestId('login.password.input').fill('welkom123');
@@ -30,6 +35,58 @@ async function signIn(email: string, tenant?: string): Promise<Page> {
   await page.getByTestId('tabbar.Messaging').click();
   await page.getByTestId('screen.MessagingOverview').waitFor();
   return page;
+}
+
+/** The learner as a manager of the tenant, who may write to groups. */
+async function asManager(page: Page) {
+  await page.route(
+    (url) => url.pathname === '/me',
+    async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...(await response.json()), manager: true } });
+    },
+  );
+}
+
+/** The first snapshot of the conversations arrives empty: a learner who has none yet. */
+async function withoutConversations(page: Page) {
+  let emptied = false;
+  await page.route('**/socket.io/**', async (route) => {
+    const response = await route.fetch();
+    const body = await response.text();
+    if (emptied || !body.includes('"init"')) return route.fulfill({ response, body });
+    emptied = true;
+    const packets = body.split('\x1e').map((packet) => {
+      const event = /^(42[^[]*)(\[.*\])$/s.exec(packet);
+      if (!event) return packet;
+      const [name, payload] = JSON.parse(event[2]);
+      if (name !== 'init') return packet;
+      const empty = { ...payload, channelOverview: [], numberOfUnreadMessages: 0 };
+      return event[1] + JSON.stringify([name, empty]);
+    });
+    await route.fulfill({ response, body: packets.join('\x1e') });
+  });
+}
+
+/** A switch for the page's connection to the messaging service. */
+async function switchableConnection(page: Page) {
+  let blocked = false;
+  const open: WebSocketRoute[] = [];
+  await page.routeWebSocket(/\/socket\.io\//, (ws) => {
+    if (blocked) return ws.close();
+    open.push(ws);
+    ws.connectToServer();
+  });
+  await page.route('**/socket.io/**', (route) => (blocked ? route.abort() : route.fallback()));
+  return {
+    async cut() {
+      blocked = true;
+      for (const ws of open.splice(0)) await ws.close();
+    },
+    restore() {
+      blocked = false;
+    },
+  };
 }
 
 const row = (page: Page) => page.getByTestId(`messaging.conversation.${sampleIds.annaBram}`);
@@ -101,6 +158,57 @@ describe('chatting', () => {
     await bubbleWith(bram, 'Hoi Bente!').getByTestId('readTick.single.grey').waitFor();
     await screenshot(bram, 'messaging-new-conversation-sent');
     await auditAccessibility(bram, 'messaging-new-conversation-sent');
+  });
+
+  it('a manager writes to a group and a colleague; a message that fails is sent again with a tap', async () => {
+    let connection!: Awaited<ReturnType<typeof switchableConnection>>;
+    const anna = await signIn('anna@example.com', 'Noordwind Academie', async (page) => {
+      await asManager(page);
+      await withoutConversations(page);
+      connection = await switchableConnection(page);
+    });
+    await anna.getByTestId('messaging.empty').waitFor();
+    await screenshot(anna, 'messaging-empty');
+
+    await anna.getByTestId('messaging.add').click();
+    await anna.getByTestId('messaging.search').fill('Team');
+    await anna.locator('[data-testid$=".choose"]').first().click();
+    await anna.getByTestId('messaging.search').fill('Bram');
+    await anna.locator('[data-testid$=".choose"]').first().click();
+    await anna.getByTestId('messaging.search').fill('Bente');
+    await anna.locator('[data-testid^="messaging.result."]').first().waitFor();
+    // the group's three members and Bram, counted as the learner chose them
+    await anna.getByText('(4 gebruikers)').waitFor();
+    await screenshot(anna, 'messaging-new-conversation-chips');
+
+    await anna.getByTestId('messaging.search').fill('');
+    await anna.getByTestId('messaging.create').click();
+    await anna.getByTestId('messaging.broadcastWarning').waitFor();
+    await screenshot(anna, 'messaging-broadcast-warning');
+
+    // the service refuses every try: the message stays, marked as failed
+    const refuse = (url: URL) => url.pathname === '/messaging/messages';
+    await anna.route(refuse, (route) =>
+      route.request().method() === 'POST' ? route.abort() : route.fallback(),
+    );
+    await anna.getByTestId('messaging.input').fill('Wie doet er mee met de meetup?');
+    await anna.getByTestId('messaging.send').click();
+    const failed = bubbleWith(anna, 'Wie doet er mee met de meetup?');
+    await failed.getByTestId('status.error').waitFor({ timeout: 5000 });
+    await screenshot(anna, 'messaging-failed-message');
+    await anna.unroute(refuse);
+    await failed.click();
+    await failed.getByTestId('readTick.single.grey').waitFor();
+    assert.equal(await bubbleWith(anna, 'Wie doet er mee met de meetup?').count(), 1);
+
+    // without a connection the input says so; the app connects again by itself
+    await connection.cut();
+    await anna.getByTestId('messaging.connectionError').waitFor({ timeout: 10000 });
+    await screenshot(anna, 'messaging-offline');
+    connection.restore();
+    await anna
+      .getByTestId('messaging.connectionError')
+      .waitFor({ state: 'detached', timeout: 10000 });
   });
 
   it('looks right at desktop width', async () => {

@@ -51,6 +51,24 @@ describe('reading and playlists', () => {
     await page.close();
   });
 
+  it('opens a summary from its detail on the reading screen', async () => {
+    const page = await stack.browser.newPage({ viewport: PHONE });
+    await signIn(page, stack, 'anna@example.com', 'Noordwind Academie');
+    await openFromLibrary(page, 'AVG', ids.summary);
+    // the detail shows no text of its own for a summary; its button leads to the text
+    const detail = page.getByTestId('activity-detail');
+    await detail.getByRole('heading', { name: 'Samenvatting AVG in de praktijk' }).waitFor();
+    const text = 'Samenvatting AVG in de praktijk: in korte tijd de kern van het onderwerp.';
+    assert.equal(await detail.getByText(text).count(), 0);
+    await page.getByTestId('activity-detail.action').click();
+
+    const reading = page.getByTestId('screen.Summary');
+    await reading.getByText(text).waitFor();
+    assert.equal(await reading.getByTestId('done-badge.done').count(), 0);
+    await shootBoth(page, 'summary', screenshot);
+    await page.close();
+  });
+
   it('registers for a playlist, which turns to "continue" once it is loaded again', async () => {
     const page = await stack.browser.newPage({ viewport: PHONE });
     await signIn(page, stack, 'bram@example.com');

@@ -27,7 +27,7 @@ after(async () => {
 const row = (page: Page, id: string) => page.getByTestId(`retentix.collection.${id}`);
 
 /** Signs Anna in for Noordwind and opens the training from the dashboard. */
-async function openTraining(page: Page) {
+async function openTraining(page: Page, { loaded = true } = {}) {
   await page.goto(`${stack.webUrl}/`);
   await page.getByTestId('login.email.input').fill('anna@example.com');
   await page.getByTestId('login.password.input').fill('welkom123');
@@ -36,7 +36,8 @@ async function openTraining(page: Page) {
   await page.getByText('Noordwind Academie').click();
   await page.getByTestId('dashboard.retentix').click();
   await page.getByText('Maak je selectie').waitFor();
-  await row(page, collectionIds.customer).getByText('Klantgericht communiceren').waitFor();
+  if (loaded)
+    await row(page, collectionIds.customer).getByText('Klantgericht communiceren').waitFor();
 }
 
 const isDisabled = async (page: Page, testID: string) =>
@@ -118,14 +119,110 @@ describe('training', () => {
     await page.close();
   });
 
-  it('lays the home and the specify step out at desktop width', async () => {
+  it('lays every step out at desktop width, from the end-date picker to a verdict', async () => {
     const page = await stack.browser.newPage({ viewport: { width: 1280, height: 800 } });
     await openTraining(page);
+    await page.getByTestId(`retentix.collection.${collectionIds.customer}.date`).click();
+    await page.getByTestId('retentix.datePicker').waitFor();
+    await screenshot(page, 'retentix-date-picker-desktop');
+    await page.getByText('Geen datum').click();
+    await page.getByTestId('retentix.datePicker').waitFor({ state: 'detached' });
+
     await row(page, collectionIds.customer).click();
     await screenshot(page, 'retentix-home-desktop');
     await page.getByTestId('retentix.specifyTraining').click();
     await page.getByText('De gehele collectie trainen').waitFor();
+    // the card fits the app's column: its option texts are in view, not beyond its edge
+    const box = await page.getByText('Een selectie maken').boundingBox();
+    const column = await page
+      .getByTestId(`retentix.specify.${collectionIds.customer}`)
+      .boundingBox();
+    assert.ok(box && column && box.x >= column.x && box.x + box.width <= column.x + column.width);
     await screenshot(page, 'retentix-specify-desktop');
+
+    await page.getByTestId(`retentix.specify.${collectionIds.customer}.select`).click();
+    await page.getByTestId(`retentix.structure.${structureIds.partListening}`).click();
+    await screenshot(page, 'retentix-structure-desktop');
+    await page.getByText('Bevestigen').click();
+    await page.getByTestId(`retentix.specify.${collectionIds.customer}.all`).click();
+    await page.getByTestId('retentix.specify.next').click();
+    await page.getByText('Hoeveel vragen').waitFor();
+    await screenshot(page, 'retentix-number-desktop');
+    await page.getByTestId('retentix.numberOfQuestions.next').click();
+
+    const [first] = sampleCollections[2].questions;
+    await page.getByText('1 / 5').waitFor();
+    await screenshot(page, 'retentix-question-desktop');
+    await page.getByTestId(`question.answer.${first.learningContentId}-a1`).click();
+    await page.getByTestId('retentix.training.check').click();
+    await page.getByText('Goed!').waitFor();
+    await screenshot(page, 'retentix-verdict-desktop');
+    await page.getByTestId('retentix.training.stop').click();
+    await page.getByText('Maak je selectie').waitFor();
+    await page.close();
+  });
+
+  it('opens on the overview while the collections load, and says so when they cannot be loaded', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    const dialogs = recordDialogs(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let failNext = false;
+    await page.route('**/retentix', async (route) => {
+      if (route.request().method() !== 'GET') return route.continue();
+      if (failNext) return route.abort();
+      await held;
+      await route.continue();
+    });
+    await openTraining(page, { loaded: false });
+    assert.equal(await row(page, collectionIds.customer).count(), 0);
+    assert.equal(await isDisabled(page, 'retentix.quickStart'), true);
+    await screenshot(page, 'retentix-home-loading');
+    release();
+    await row(page, collectionIds.customer).waitFor();
+
+    // the next load fails: the alert, and the collections of before stay
+    failNext = true;
+    await page.getByTestId('retentix.home').click();
+    await page.getByTestId('dashboard.retentix').click();
+    await waitUntil(() => dialogs.length === 1);
+    assert.equal(dialogs[0], 'Fout bij het ophalen van gegevens');
+    await row(page, collectionIds.customer).waitFor();
+    await page.close();
+  });
+
+  it('shows that questions are coming, and a check that did not get through, which can be tried again', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    const dialogs = recordDialogs(page);
+    await openTraining(page);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/retentix', async (route) => {
+      if (route.request().method() === 'POST') await held;
+      await route.continue();
+    });
+    await row(page, collectionIds.customer).click();
+    await page.getByTestId('retentix.quickStart').click();
+    await page.getByTestId('retentix.training.waiting').waitFor();
+    await screenshot(page, 'retentix-training-waiting');
+    assert.deepEqual(dialogs, []);
+    release();
+    await page.getByText('1 / 5').waitFor();
+
+    // the answer does not get through: the general text, and check stays available
+    await page.route('**/answers', (route) => route.abort());
+    const [first] = sampleCollections[2].questions;
+    await page.getByTestId(`question.answer.${first.learningContentId}-a1`).click();
+    await page.getByTestId('retentix.training.check').click();
+    await page.getByText('Controleren is niet gelukt. Probeer het nog eens.').waitFor();
+    await screenshot(page, 'retentix-check-failed');
+    await page.unroute('**/answers');
+    await page.getByTestId('retentix.training.check').click();
+    await page.getByText('Goed!').waitFor();
+    assert.equal(await page.getByTestId('retentix.training.error').count(), 0);
+    await page.getByTestId('retentix.training.stop').click();
+    await page.getByText('Maak je selectie').waitFor();
+    assert.deepEqual(dialogs, []);
     await page.close();
   });
   it('shows the empty training alert on web, whose button leads back to the overview', async () => {

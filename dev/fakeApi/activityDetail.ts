@@ -3,7 +3,7 @@
  * registration used or finished, the launch data of outside learning systems, and the
  * podcast catalogue with short sound files.
  */
-import { registrationRecord, type ActivityState } from './activityData';
+import { registrationRecord, type ActivityState, type SampleRegistration } from './activityData';
 import { badRequest, notFound, type Reply, type Request, type Router } from './http';
 
 const uid = (prefix: string, n: number) =>
@@ -28,6 +28,31 @@ function silentWav(seconds: number): Buffer {
   return buffer;
 }
 
+/** A registration the learner makes now from the library, open and active. */
+export function newRegistration(
+  id: string,
+  learnerId: string,
+  activityId: string,
+  progress = 0,
+): SampleRegistration {
+  const now = new Date().toISOString();
+  return {
+    id,
+    learnerId,
+    activityId,
+    open: true,
+    inPlaylist: false,
+    active: true,
+    progress,
+    status: null,
+    started: now,
+    lastUsed: now,
+    expires: null,
+    registeredBy: learnerId,
+    diplomaAssetId: null,
+  };
+}
+
 const episodeTitles = [
   'Leiding geven op afstand',
   'Feedback die blijft hangen',
@@ -49,22 +74,7 @@ export function addActivityDetailRoutes(router: Router, state: ActivityState) {
     );
     if (existing) return { body: { registrationCreated: false } };
     created += 1;
-    const now = new Date().toISOString();
-    const registration = {
-      id: uid('af', created),
-      learnerId: learnerOf(req),
-      activityId: activity.id,
-      open: true,
-      inPlaylist: false,
-      active: true,
-      progress: 0,
-      status: null,
-      started: now,
-      lastUsed: now,
-      expires: null,
-      registeredBy: learnerOf(req),
-      diplomaAssetId: null,
-    };
+    const registration = newRegistration(uid('af', created), learnerOf(req), activity.id);
     state.registrations.push(registration);
     return { body: { registrationCreated: true, registrationId: registration.id } };
   });

@@ -77,7 +77,10 @@ function klantgerichtCommuniceren(): SampleNode[] {
           section('Doorvragen', ['text', 'question:singlechoice'], { studyTime: 8 }),
         ]),
         chapter('Verwoorden', [
-          section('Helder formuleren', ['text', 'question:multiplechoice']),
+          section('Helder formuleren: zeggen wat je bedoelt, ook als het gesprek lastig wordt', [
+            'text',
+            'question:multiplechoice',
+          ]),
           section('Lastige boodschappen', ['text', 'reflection'], { studyTime: 0 }),
         ]),
         test('Toets: de basis', {

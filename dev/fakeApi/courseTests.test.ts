@@ -2,47 +2,16 @@
  * The fake API's course tests, through the app's own operations: attempts with start
  * times, scored answers, results and resits, and the refusals the settings ask for.
  */
-import axios, { type AxiosAdapter } from 'axios';
-
-import apiClient, { init } from '../../api/client';
 import { getLearnCourseDataForUser } from '../../api/learn';
 import * as tests from '../../api/tests';
 import { flattenCourseData } from '../../src/learn/course/courseTree';
 import { ids } from './activityData';
 import { pagesOf } from '../../e2e/courseHelpers';
+import { fakeApiThroughClient } from './courseApiClient';
 import { ids as contentIds } from './learningContentData';
-import { tenants } from './data';
-import { startFakeApi, type FakeApi } from './server';
 
-let api: FakeApi;
-let token = '';
-const originalAdapter = apiClient.defaults.adapter;
-const httpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
-
-beforeAll(async () => {
-  process.env.FAKE_API_OPEN_ACTIVITIES = '3';
-  api = await startFakeApi({ port: 0 });
-  delete process.env.FAKE_API_OPEN_ACTIVITIES;
-  init(
-    api.url,
-    () => token,
-    () => undefined,
-  );
-  apiClient.defaults.adapter = httpAdapter;
-  const response = await axios
-    .create({ adapter: httpAdapter, baseURL: api.url })
-    .post('/authenticate', {
-      username: 'anna@example.com',
-      password: 'welkom123',
-      clientId: tenants[0].id,
-      platform: 'app',
-    });
-  token = String(response.headers.authorization).replace('Bearer ', '');
-});
-afterAll(async () => {
-  apiClient.defaults.adapter = originalAdapter;
-  await api.close();
-});
+const { signIn } = fakeApiThroughClient();
+beforeAll(() => signIn('anna@example.com'));
 afterEach(() => jest.restoreAllMocks());
 
 const refusal = (promise: Promise<unknown>) =>

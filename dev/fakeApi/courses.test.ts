@@ -3,50 +3,15 @@
  * that rises as sections are read, sections with the sample content, answers scored and
  * kept, and what it refuses.
  */
-import axios, { type AxiosAdapter } from 'axios';
-
-import apiClient, { init } from '../../api/client';
 import * as learn from '../../api/learn';
 import { getLearnCompletion } from '../../api/me';
 import { used } from '../../api/registrations';
 import { ids } from './activityData';
 import { pagesOf } from '../../e2e/courseHelpers';
+import { fakeApiThroughClient } from './courseApiClient';
 import { ids as contentIds } from './learningContentData';
-import { tenants } from './data';
-import { startFakeApi, type FakeApi } from './server';
 
-let api: FakeApi;
-let token = '';
-const originalAdapter = apiClient.defaults.adapter;
-const httpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
-
-async function signIn(email: string) {
-  const response = await axios
-    .create({ adapter: httpAdapter, baseURL: api.url })
-    .post('/authenticate', {
-      username: email,
-      password: 'welkom123',
-      clientId: tenants[0].id,
-      platform: 'app',
-    });
-  token = String(response.headers.authorization).replace('Bearer ', '');
-}
-
-beforeAll(async () => {
-  process.env.FAKE_API_OPEN_ACTIVITIES = '3';
-  api = await startFakeApi({ port: 0 });
-  delete process.env.FAKE_API_OPEN_ACTIVITIES;
-  init(
-    api.url,
-    () => token,
-    () => undefined,
-  );
-  apiClient.defaults.adapter = httpAdapter;
-});
-afterAll(async () => {
-  apiClient.defaults.adapter = originalAdapter;
-  await api.close();
-});
+const { signIn } = fakeApiThroughClient();
 
 const course = ids.courseNew;
 const sections = pagesOf(course).filter((p) => p.type === 'section');

@@ -5,6 +5,7 @@
  * the playlist needs it.
  */
 import { ids as activityIds, type ActivityState, type SampleActivity } from './activityData';
+import { newRegistration } from './activityDetail';
 import { badRequest, notFound, type Request, type Router } from './http';
 import { ids as contentIds, learningContentRecord } from './learningContentData';
 import { scoreAnswerFor } from './scoring';
@@ -189,21 +190,10 @@ export function addReadingAndPlaylistRoutes(router: Router, state: ActivityState
     const done = items.filter((id) =>
       mine.some((r) => r.activityId === id && (r.status === 'COMPLETED' || r.status === 'PASSED')),
     ).length;
-    state.registrations.push({
-      id: uid('ad', created),
-      learnerId: learnerOf(req),
-      activityId: playlist.id,
-      open: true,
-      inPlaylist: false,
-      active: true,
-      progress: items.length ? Math.round((done / items.length) * 100) : 0,
-      status: null,
-      started: now,
-      lastUsed: now,
-      expires: null,
-      registeredBy: learnerOf(req),
-      diplomaAssetId: null,
-    });
+    const progress = items.length ? Math.round((done / items.length) * 100) : 0;
+    state.registrations.push(
+      newRegistration(uid('ad', created), learnerOf(req), playlist.id, progress),
+    );
     return { body: { registrationCreated: true, applicationCreated: false } };
   });
 }

@@ -39,6 +39,12 @@ describe('scoreAnswerFor', () => {
       1,
     ],
     ['combination one of three', ids.combination, [[id('1b', 1), id('1b', 11)]], 1 / 3],
+    [
+      'combination one right pair sent three times',
+      ids.combination,
+      [0, 1, 2].map(() => [id('1b', 1), id('1b', 11)]),
+      1 / 3,
+    ],
     ['combination not pairs', ids.combination, { a: 'b' }, undefined],
     ['unknown question', 'nope', 'x', undefined],
   ])('%s', (_name, questionId, answer, score) => {

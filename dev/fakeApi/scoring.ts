@@ -62,7 +62,10 @@ export function scoreAnswer(key: AnswerKey, answer: unknown): Verdict | undefine
     case 'combination': {
       if (!isPairList(answer)) return undefined;
       const partner = new Map(key.optionsLeftOrder.map((id, i) => [id, key.optionsRightOrder[i]]));
-      const right = answer.filter(([left, r]) => partner.get(left) === r).length;
+      // each left option counts once: the same right pair sent again earns nothing more
+      const right = new Set(
+        answer.filter(([left, r]) => partner.get(left) === r).map(([left]) => left),
+      ).size;
       const score =
         right === key.optionsLeftOrder.length && answer.length === right
           ? 1

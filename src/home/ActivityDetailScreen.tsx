@@ -4,7 +4,6 @@
  * Meetups show their own detail.
  */
 import { useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Activity } from '../../shared/activities/Activity';
@@ -13,7 +12,7 @@ import type { MeetupBase } from '../../shared/activities/meetup/MeetupBase';
 import { useClientInfo } from '../app/store';
 import { ActivityActionButton } from './ActivityActionButton';
 import { launchLtiActivity, openActivityAction } from './activityActions';
-import { ActivityHeader } from './ActivityHeader';
+import { ActivityDetailHeader, DETAIL_BODY_STYLE } from './ActivityDetailHeader';
 import { DelayedSkeleton } from './DelayedSkeleton';
 import { hasRichText } from './hasRichText';
 import { OEmbedVideo, RichText } from './learnParts';
@@ -25,7 +24,6 @@ import { useActivityDetail, type ActivityDetail } from './useActivityDetail';
 import { usePodcast } from './usePodcast';
 
 function ActivityContent({ activity, detail }: { activity: Activity; detail: ActivityDetail }) {
-  const { t } = useTranslation('ActivityDetail');
   const navigation = useNavigation();
   const client = useClientInfo();
   const { registration, register, markAsLearned, isBusy } = detail;
@@ -37,16 +35,7 @@ function ActivityContent({ activity, detail }: { activity: Activity; detail: Act
 
   return (
     <View testID="activity-detail" style={styles.screen}>
-      <ActivityHeader
-        onBack={() => navigation.goBack()}
-        title={activity.title}
-        imageSource={{ uri: activity.image.url }}
-        supplier={activity.supplier}
-        progress={registration ? registration.progress : undefined}
-        type={t(activity.displayType)}
-        icon={activity.icon}
-        studyTime={activity.getStudyTimeDisplay()}
-      >
+      <ActivityDetailHeader activity={activity} registration={registration}>
         <ActivityActionButton
           activity={activity}
           registration={registration}
@@ -57,8 +46,8 @@ function ActivityContent({ activity, detail }: { activity: Activity; detail: Act
           playbackStatus={podcast.audioProps.playbackStatus}
           busy={isBusy}
         />
-      </ActivityHeader>
-      <ScrollView testID="activity-detail.body" contentContainerStyle={styles.body}>
+      </ActivityDetailHeader>
+      <ScrollView testID="activity-detail.body" contentContainerStyle={DETAIL_BODY_STYLE}>
         <MarkAsSeenRow
           activity={activity}
           registration={registration}
@@ -113,5 +102,4 @@ export function ActivityDetailScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  body: { paddingTop: 42, paddingHorizontal: 16, paddingBottom: 32 },
 });

@@ -9,7 +9,7 @@ import { showAlert } from '../ui/alert';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { CareerWalletScreen, WALLET_TEXTS } from './CareerWalletScreen';
 import { createCareerWalletSession, WALLET_LINK_PREFIX } from './careerWallet';
-import { userActivity } from './dashboardFixtures';
+import { userActivity, sampleUser } from './dashboardFixtures';
 
 jest.mock('../../api/me', () => ({ getExams: jest.fn() }));
 jest.mock('../../shared/activities/service', () => ({
@@ -21,9 +21,6 @@ jest.mock('./careerWallet', () => ({
   createCareerWalletSession: jest.fn(),
 }));
 jest.mock('../ui/alert', () => ({ showAlert: jest.fn() }));
-
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>
-  fn as unknown as jest.MockedFunction<T>;
 
 const attempt = (n: number, examAttemptResult: string, examdate: string | null = null) => ({
   id: `at-${n}-${examAttemptResult}`,
@@ -40,10 +37,10 @@ const titles: Record<string, string> = {
 };
 
 function answerExams(exams: { activityId: string; attempts: unknown[] }[]) {
-  mocked(getExams).mockResolvedValue(exams);
-  mocked(getActivityById).mockImplementation(
-    async (id: string) => userActivity('emo', id, titles[id] ?? id).activity,
-  );
+  jest.mocked(getExams).mockResolvedValue(exams);
+  jest
+    .mocked(getActivityById)
+    .mockImplementation(async (id: string) => userActivity('emo', id, titles[id] ?? id).activity);
 }
 
 let openURL: jest.SpyInstance;
@@ -53,16 +50,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   store.setState({
-    user: {
-      agreedToTerms: true,
-      context: 'user',
-      email: 'anna@example.com',
-      fullName: 'Anna de Vries',
-      functions: [],
-      id: 'u1',
-      isManager: false,
-      name: { firstname: 'Anna', middlename: 'de', lastname: 'Vries' },
-    },
+    user: sampleUser(),
   });
 });
 
@@ -126,7 +114,7 @@ describe('career wallet', () => {
     view.unmount();
 
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mocked(getExams).mockRejectedValueOnce(new Error('offline'));
+    jest.mocked(getExams).mockRejectedValueOnce(new Error('offline'));
     const { navigation } = await renderWallet();
     expect(screen.getByText(WALLET_TEXTS.loadFailed)).toBeTruthy();
     expect(screen.queryByText(WALLET_TEXTS.empty)).toBeNull();
@@ -143,7 +131,7 @@ describe('career wallet', () => {
   it('hands an exam without a date and with any title to the wallet app, then says so', async () => {
     answerExams([{ activityId: 'e4', attempts: [attempt(1, 'PASSED', null)] }]);
     let answer!: (session: { transactionId: string; qrcode: string }) => void;
-    mocked(createCareerWalletSession).mockReturnValue(new Promise((r) => (answer = r)));
+    jest.mocked(createCareerWalletSession).mockReturnValue(new Promise((r) => (answer = r)));
     const { currentRoute } = await renderWallet();
     expect(screen.getByText('Examen gehaald')).toBeTruthy();
 
@@ -166,13 +154,15 @@ describe('career wallet', () => {
   it.each([
     [
       'the session is refused',
-      () => mocked(createCareerWalletSession).mockRejectedValue(new Error('400')),
+      () => jest.mocked(createCareerWalletSession).mockRejectedValue(new Error('400')),
       WALLET_TEXTS.errorMessage,
     ],
     [
       'the wallet app cannot be opened',
       () => {
-        mocked(createCareerWalletSession).mockResolvedValue({ transactionId: 't', qrcode: 'q' });
+        jest
+          .mocked(createCareerWalletSession)
+          .mockResolvedValue({ transactionId: 't', qrcode: 'q' });
         openURL.mockRejectedValue(new Error('no app for this link'));
       },
       WALLET_TEXTS.notOpenedMessage,

@@ -8,9 +8,10 @@ import { BASE_URL } from '../app/session';
 import { store } from '../app/store';
 import { showAlert } from '../ui/alert';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { playlistImageSource, DashboardScreen } from './DashboardScreen';
-import { userActivity, userPlaylist } from './dashboardFixtures';
+import { DashboardScreen } from './DashboardScreen';
+import { userActivity, userPlaylist, sampleUser } from './dashboardFixtures';
 import { getActivities, getDirectToActivities, type UserActivity } from './learnerApi';
+import { playlistImageSource } from './RegistrationEntryTile';
 import { DEFAULT_TILE_IMAGE } from './resolveImageSource';
 import type { UserPlaylist } from './types';
 
@@ -18,9 +19,6 @@ jest.mock('./learnerApi', () => ({ getActivities: jest.fn(), getDirectToActiviti
 jest.mock('../../api/me', () => ({ getPlaylists: jest.fn() }));
 jest.mock('../../api/external', () => ({ permanentActueel: jest.fn() }));
 jest.mock('../ui/alert', () => ({ showAlert: jest.fn() }));
-
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>
-  fn as unknown as jest.MockedFunction<T>;
 
 const routes = [
   'Learn',
@@ -41,23 +39,14 @@ function answer({
   directTo?: UserActivity[];
   playlists?: UserPlaylist[];
 }) {
-  mocked(getActivities).mockResolvedValue(activities);
-  mocked(getDirectToActivities).mockResolvedValue(directTo);
-  mocked(getPlaylists).mockResolvedValue(playlists);
+  jest.mocked(getActivities).mockResolvedValue(activities);
+  jest.mocked(getDirectToActivities).mockResolvedValue(directTo);
+  jest.mocked(getPlaylists).mockResolvedValue(playlists);
 }
 
 function signIn(firstname: string | null, isManager = false) {
   store.setState({
-    user: {
-      agreedToTerms: true,
-      context: 'user',
-      email: 'anna@example.com',
-      fullName: 'Anna de Vries',
-      functions: [],
-      id: 'u1',
-      isManager,
-      name: { firstname, middlename: null, lastname: 'Vries' },
-    },
+    user: sampleUser({ isManager, name: { firstname, middlename: null, lastname: 'Vries' } }),
   });
 }
 
@@ -226,11 +215,13 @@ describe('opening from the dashboard', () => {
     answer({ directTo: [userActivity('pa', 'pa', 'PA')] });
     await renderDashboard();
 
-    mocked(permanentActueel).mockResolvedValueOnce({ redirectUrl: 'https://pa.example/sso?t=1' });
+    jest
+      .mocked(permanentActueel)
+      .mockResolvedValueOnce({ redirectUrl: 'https://pa.example/sso?t=1' });
     fireEvent.press(screen.getByTestId('dashboard.tile.pa'));
     await waitFor(() => expect(open).toHaveBeenCalledWith('https://pa.example/sso?t=1'));
 
-    mocked(permanentActueel).mockRejectedValueOnce(new Error('502'));
+    jest.mocked(permanentActueel).mockRejectedValueOnce(new Error('502'));
     fireEvent.press(screen.getByTestId('dashboard.tile.pa'));
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(open).toHaveBeenCalledTimes(1);
@@ -243,7 +234,7 @@ describe('dashboard loads', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answer({ activities: [userActivity('video', 'v1', 'Video')] });
     await renderDashboard();
-    mocked(getActivities).mockRejectedValue(new Error('offline'));
+    jest.mocked(getActivities).mockRejectedValue(new Error('offline'));
 
     const list = screen.getByTestId('dashboard.list');
     await act(async () => {
@@ -257,9 +248,9 @@ describe('dashboard loads', () => {
 
   it('ends the placeholders when the first load fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mocked(getActivities).mockRejectedValue(new Error('offline'));
-    mocked(getDirectToActivities).mockResolvedValue([]);
-    mocked(getPlaylists).mockResolvedValue([]);
+    jest.mocked(getActivities).mockRejectedValue(new Error('offline'));
+    jest.mocked(getDirectToActivities).mockResolvedValue([]);
+    jest.mocked(getPlaylists).mockResolvedValue([]);
     renderWithProviders(<DashboardScreen />, { routes });
     expect(screen.getByTestId('dashboard.placeholders')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('dashboard.placeholders')).toBeNull());
@@ -269,10 +260,10 @@ describe('dashboard loads', () => {
   it('loads again when the screen regains focus', async () => {
     answer({ activities: [userActivity('learnelearning', 'c1', 'Cursus')] });
     const { navigation } = await renderDashboard();
-    const before = mocked(getActivities).mock.calls.length;
+    const before = jest.mocked(getActivities).mock.calls.length;
     act(() => navigation.navigate('Learn', { activityId: 'c1' }));
     act(() => navigation.goBack());
-    await waitFor(() => expect(mocked(getActivities).mock.calls.length).toBe(before + 1));
+    await waitFor(() => expect(jest.mocked(getActivities).mock.calls.length).toBe(before + 1));
     expect(getActivities).toHaveBeenLastCalledWith({ isOpen: true });
     expect(getPlaylists).toHaveBeenLastCalledWith({ isOpen: true });
   });

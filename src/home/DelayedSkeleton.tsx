@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
 import { useSelect } from '../ui/ThemeContext';
@@ -56,4 +56,15 @@ export function DelayedSkeleton({ variant }: { variant: SkeletonVariant }) {
   }, []);
   if (!visible) return <View />;
   return variant === 'ActivityDetail' ? <ActivityDetailSkeleton /> : <ActivityTileSkeleton />;
+}
+
+/** The three tile placeholders a list shows while its first load runs. */
+export function TileSkeletons({ testID, style }: { testID: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View testID={testID} style={style}>
+      <DelayedSkeleton variant="ActivityTile" />
+      <DelayedSkeleton variant="ActivityTile" />
+      <DelayedSkeleton variant="ActivityTile" />
+    </View>
+  );
 }

@@ -14,9 +14,6 @@ jest.mock('../../shared/activities/service', () => ({
   getActivityById: jest.fn(),
 }));
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>
-  fn as unknown as jest.MockedFunction<T>;
-
 const attempt = (id: string, n: number, examAttemptResult: string, examdate: string | null) => ({
   id,
   attempt: n,
@@ -45,7 +42,7 @@ const cardText = (id: string) =>
 
 describe('exam detail', () => {
   it('shows one card per attempt with its result, title and date', async () => {
-    mocked(getExams).mockResolvedValue([
+    jest.mocked(getExams).mockResolvedValue([
       { activityId: 'other', attempts: [attempt('x', 1, 'PASSED', '2024-01-01T10:00:00')] },
       {
         activityId: 'e1',
@@ -59,7 +56,7 @@ describe('exam detail', () => {
         ],
       },
     ]);
-    mocked(getActivityById).mockResolvedValue(exam('e1'));
+    jest.mocked(getActivityById).mockResolvedValue(exam('e1'));
     const { open } = renderExamDetail();
     await open('e1');
     await screen.findByText('Examen e1');
@@ -86,8 +83,8 @@ describe('exam detail', () => {
   });
 
   it('shows the header without cards for an exam without attempts or without a record', async () => {
-    mocked(getExams).mockResolvedValue([{ activityId: 'e1', attempts: [] }]);
-    mocked(getActivityById).mockImplementation(async (id: string) => exam(id));
+    jest.mocked(getExams).mockResolvedValue([{ activityId: 'e1', attempts: [] }]);
+    jest.mocked(getActivityById).mockImplementation(async (id: string) => exam(id));
     const { open } = renderExamDetail();
     await open('e1');
     await screen.findByText('Examen e1');
@@ -99,13 +96,15 @@ describe('exam detail', () => {
 
   it("never shows one exam's attempts under another exam's route", async () => {
     const pending = new Map<string, (value: unknown) => void>();
-    mocked(getExams).mockResolvedValue([
+    jest.mocked(getExams).mockResolvedValue([
       { activityId: 'e1', attempts: [attempt('one', 1, 'PASSED', '2024-03-05T10:00:00')] },
       { activityId: 'e2', attempts: [attempt('two', 1, 'FAILED', '2024-03-06T10:00:00')] },
     ]);
-    mocked(getActivityById).mockImplementation(
-      (id: string) => new Promise((resolve) => pending.set(id, resolve)) as never,
-    );
+    jest
+      .mocked(getActivityById)
+      .mockImplementation(
+        (id: string) => new Promise((resolve) => pending.set(id, resolve)) as never,
+      );
     const { open } = renderExamDetail();
     await open('e1');
     await act(async () => pending.get('e1')!(exam('e1')));

@@ -13,9 +13,6 @@ jest.mock('../../shared/activities/service', () => ({
   getPagedActivities: jest.fn(),
 }));
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>
-  fn as unknown as jest.MockedFunction<T>;
-
 const catalogue: Activity[] = [
   userActivity('playlist', 'p1', 'Introductie').activity,
   userActivity('learnelearning', 'c1', 'Klantgericht communiceren').activity,
@@ -28,7 +25,7 @@ const searchOf = (call: unknown[]) => (call[0] as { search?: string }).search;
 beforeAll(() => injectActivityDependencies());
 beforeEach(() => {
   jest.clearAllMocks();
-  mocked(getPagedActivities).mockImplementation(async (params = {}) => {
+  jest.mocked(getPagedActivities).mockImplementation(async (params = {}) => {
     const search = String(params.search ?? '').toLowerCase();
     return createPagable(catalogue.filter((a) => a.title.toLowerCase().includes(search)));
   });
@@ -49,7 +46,7 @@ async function renderLibrary() {
 describe('library', () => {
   it("asks for the tenant's library by title, without the excluded kinds", async () => {
     await renderLibrary();
-    const [params] = mocked(getPagedActivities).mock.calls[0];
+    const [params] = jest.mocked(getPagedActivities).mock.calls[0];
     expect(params).toEqual({
       page: 0,
       size: 20,
@@ -81,20 +78,20 @@ describe('library', () => {
       await act(async () => jest.advanceTimersByTime(100));
     }
     expect(field.props.value).toBe('exam');
-    expect(mocked(getPagedActivities).mock.calls.map(searchOf)).toEqual([undefined]);
+    expect(jest.mocked(getPagedActivities).mock.calls.map(searchOf)).toEqual([undefined]);
     await act(async () => jest.advanceTimersByTime(60));
     await screen.findByTestId('library.tile.x1');
     expect(tiles()).toEqual(['library.tile.x1']);
-    expect(mocked(getPagedActivities).mock.calls.map(searchOf)).toEqual([undefined, 'exam']);
+    expect(jest.mocked(getPagedActivities).mock.calls.map(searchOf)).toEqual([undefined, 'exam']);
 
     fireEvent.changeText(field, '');
     await act(async () => jest.advanceTimersByTime(150));
     await screen.findByTestId('library.tile.c1');
     expect(tiles()).toHaveLength(4);
     // the unfiltered library never carries an empty search
-    expect(mocked(getPagedActivities).mock.calls.every(([params]) => params?.search !== '')).toBe(
-      true,
-    );
+    expect(
+      jest.mocked(getPagedActivities).mock.calls.every(([params]) => params?.search !== ''),
+    ).toBe(true);
   });
 
   it.each([
@@ -108,7 +105,7 @@ describe('library', () => {
   });
 
   it('shows no tiles and no message when the library cannot be loaded', async () => {
-    mocked(getPagedActivities).mockRejectedValue(new Error('offline'));
+    jest.mocked(getPagedActivities).mockRejectedValue(new Error('offline'));
     renderWithProviders(<LibraryScreen />, { initialRoute: 'Library' });
     await waitFor(() => expect(getPagedActivities).toHaveBeenCalled());
     await waitFor(() => expect(screen.queryByTestId('library.placeholders')).toBeNull());

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -13,8 +13,9 @@ import { TextField } from '../ui/components/TextField';
 import { useRefreshableScroll } from '../ui/hooks/useRefreshableScroll';
 import { useSelect } from '../ui/ThemeContext';
 import { ActivityTile } from './ActivityTile';
-import { DelayedSkeleton } from './DelayedSkeleton';
+import { TileSkeletons } from './DelayedSkeleton';
 import { useDebouncedCallback } from './useDebouncedCallback';
+import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 /** Kinds the library never offers: trainings, outside exams and outside systems. */
 export const LIBRARY_EXCLUDED_TYPES: readonly ActivityType[] = [
@@ -92,11 +93,7 @@ export function LibraryScreen() {
     refreshControlText: t('refresh'),
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
+  useRefetchOnFocus(refetch);
 
   const open = useCallback(
     (activity: Activity) => {
@@ -132,13 +129,7 @@ export function LibraryScreen() {
           clearButtonMode="always"
           style={[styles.search, { borderColor: color(['grey', 4]) }]}
         />
-        {isLoading ? (
-          <View testID="library.placeholders">
-            <DelayedSkeleton variant="ActivityTile" />
-            <DelayedSkeleton variant="ActivityTile" />
-            <DelayedSkeleton variant="ActivityTile" />
-          </View>
-        ) : null}
+        {isLoading ? <TileSkeletons testID="library.placeholders" /> : null}
       </View>
     ),
     [t, animatedScrollValue, searchValue, handleSearchChange, color, isLoading],

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../ui/components/Button';
+import { Icon } from '../ui/components/Icon';
 import { Text } from '../ui/components/Text';
 
 /** What a detail screen shows when its data could not be loaded, with a retry when given. */
@@ -11,20 +12,28 @@ export function LoadFailure({ onRetry, onBack }: { onRetry?: () => void; onBack?
   return (
     <View testID="load-failure" style={styles.box}>
       {onBack ? (
-        <Button
+        <Pressable
           testID="load-failure.back"
-          type="transparent"
-          c={['grey', 8]}
-          icon="back"
+          accessibilityRole="button"
           accessibilityLabel={tApp('back')}
+          hitSlop={8}
           onPress={onBack}
           style={styles.back}
-        />
+        >
+          <Icon name="back" size={32} c={['grey', 8]} />
+        </Pressable>
       ) : null}
       <Text fs={0} c={['grey', 8]} style={styles.text}>
         {t('loadFailed')}
       </Text>
-      {onRetry ? <Button testID="load-failure.retry" text={t('retry')} onPress={onRetry} /> : null}
+      {onRetry ? (
+        <Button
+          testID="load-failure.retry"
+          text={t('retry')}
+          onPress={onRetry}
+          style={styles.retry}
+        />
+      ) : null}
     </View>
   );
 }
@@ -33,4 +42,5 @@ const styles = StyleSheet.create({
   box: { padding: 24, alignItems: 'center' },
   back: { alignSelf: 'flex-start', marginBottom: 24 },
   text: { textAlign: 'center', marginBottom: 16 },
+  retry: { alignSelf: 'center' },
 });

@@ -2,7 +2,6 @@
  * The detail of an online or offline meetup: the learner's moment on the header's button
  * and the open moments, each with its sessions, place, free places and a register button.
  */
-import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -18,7 +17,7 @@ import { Button } from '../ui/components/Button';
 import { Icon } from '../ui/components/Icon';
 import { Text } from '../ui/components/Text';
 import { openUrl } from '../ui/openUrl';
-import { ActivityHeader } from './ActivityHeader';
+import { ActivityDetailHeader, DETAIL_BODY_STYLE } from './ActivityDetailHeader';
 import { FloatingActionButton } from './FloatingActionButton';
 import { hasRichText } from './hasRichText';
 import { RichText } from './learnParts';
@@ -126,7 +125,6 @@ export function MeetupDetail({
   registration: ActivityRegistration | null;
 }) {
   const { t } = useTranslation('ActivityDetail');
-  const navigation = useNavigation();
   const user = useUserInfo();
   const { userMoments, registerMoment } = useMeetup({
     meetupActivity: activity,
@@ -180,19 +178,10 @@ export function MeetupDetail({
 
   return (
     <View testID="meetup-detail" style={styles.screen}>
-      <ActivityHeader
-        onBack={() => navigation.goBack()}
-        title={activity.title}
-        imageSource={{ uri: activity.image.url }}
-        supplier={activity.supplier}
-        progress={registration ? registration.progress : undefined}
-        type={t(activity.displayType)}
-        icon={activity.icon}
-        studyTime={activity.getStudyTimeDisplay()}
-      >
+      <ActivityDetailHeader activity={activity} registration={registration}>
         {button}
-      </ActivityHeader>
-      <ScrollView contentContainerStyle={styles.body}>
+      </ActivityDetailHeader>
+      <ScrollView contentContainerStyle={DETAIL_BODY_STYLE}>
         {hasRichText(activity.description.rich) ? (
           <RichText content={activity.description.rich} isLearn={false} />
         ) : null}
@@ -206,7 +195,6 @@ export function MeetupDetail({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
-  body: { paddingTop: 42, paddingHorizontal: 16, paddingBottom: 32 },
   card: {
     borderWidth: 1,
     borderColor: '#e6e6e6',

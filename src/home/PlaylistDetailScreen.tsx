@@ -8,13 +8,13 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Playlist } from '../../shared/activities/playlist/Playlist';
-import type { UserActivity } from '../../shared/activities/learnerQueries';
 import { useSelect } from '../ui/ThemeContext';
 import { ActivityHeader } from './ActivityHeader';
 import { ActivityTile } from './ActivityTile';
 import { DelayedSkeleton } from './DelayedSkeleton';
 import { FloatingActionButton } from './FloatingActionButton';
 import { LoadFailure } from './LoadFailure';
+import { ActivityEntryTile, tileStyleOf } from './RegistrationEntryTile';
 import { DEFAULT_TILE_IMAGE } from './resolveImageSource';
 import { DirectToSystem } from './types';
 import { useOpenActivity } from './useOpenActivity';
@@ -99,17 +99,7 @@ export function PlaylistHeader({
   );
 }
 
-const listProgress = (progress: unknown) =>
-  typeof progress === 'number' && progress !== 0 ? progress : undefined;
-
-function isActive(item: UserActivity): boolean {
-  if (item.registration?.active != null) return item.registration.active;
-  if (item.hasAccess != null) return item.hasAccess;
-  return true;
-}
-
 export function PlaylistDetailScreen() {
-  const { t } = useTranslation('Dashboard');
   const navigation = useNavigation();
   const route = useRoute();
   const playlistId = (route.params as { playlistId?: string } | undefined)?.playlistId;
@@ -132,7 +122,6 @@ export function PlaylistDetailScreen() {
 
   const { playlist, registration, activities, nextActivity } = data;
   const hasTraining = activities.some((item) => item.activity.isRetentix());
-  const tileStyle = { marginHorizontal: space(2), marginBottom: space(3) };
   const progress = typeof registration?.progress === 'number' ? registration.progress : 0;
 
   return (
@@ -157,7 +146,7 @@ export function PlaylistDetailScreen() {
         {hasTraining ? (
           <ActivityTile
             testID="playlist.tile.retentix"
-            style={tileStyle}
+            style={tileStyleOf(space)}
             imageSource={RETENTIX_TILE_IMAGE}
             title="Retentix"
             type="Retentix"
@@ -169,21 +158,11 @@ export function PlaylistDetailScreen() {
         {activities
           .filter((item) => !item.activity.isRetentix())
           .map((item) => (
-            <ActivityTile
+            <ActivityEntryTile
               key={item.activity.id}
-              testID={`playlist.tile.${item.activity.id}`}
-              style={tileStyle}
-              imageSource={{ uri: item.activity.image.url }}
-              type={t(item.activity.displayType)}
-              icon={item.activity.icon}
-              title={item.activity.title}
-              subtitle={item.activity.supplier}
-              studyTime={item.activity.getStudyTimeDisplay()}
-              progress={listProgress(item.registration?.progress)}
-              active={isActive(item)}
-              examData={item.data as UserActivity['data']}
-              isExam={item.activity.isExternalExam() || item.activity.isEMO()}
-              onPress={() => openActivity(item)}
+              item={item}
+              onOpen={openActivity}
+              idPrefix="playlist.tile"
             />
           ))}
       </ScrollView>

@@ -10,9 +10,6 @@ import { PortfolioScreen } from './PortfolioScreen';
 jest.mock('./learnerApi', () => ({ getActivities: jest.fn(), getDirectToActivities: jest.fn() }));
 jest.mock('../../api/me', () => ({ getPlaylists: jest.fn() }));
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>
-  fn as unknown as jest.MockedFunction<T>;
-
 beforeAll(() => injectActivityDependencies());
 beforeEach(() => jest.clearAllMocks());
 
@@ -29,7 +26,7 @@ async function renderPortfolio() {
 
 describe('portfolio', () => {
   it('lists the closed activities and playlists by title; an expired one opens nothing', async () => {
-    mocked(getActivities).mockResolvedValue([
+    jest.mocked(getActivities).mockResolvedValue([
       userActivity('learnelearning', 'c1', 'Veilig werken', {
         registration: { id: 'r1', active: true, progress: 100, status: 'COMPLETED' },
       }),
@@ -37,7 +34,9 @@ describe('portfolio', () => {
         registration: { id: 'r2', active: false, progress: 20, status: null },
       }),
     ]);
-    mocked(getPlaylists).mockResolvedValue([userPlaylist('p1', 'Inwerken', { progress: 100 })]);
+    jest
+      .mocked(getPlaylists)
+      .mockResolvedValue([userPlaylist('p1', 'Inwerken', { progress: 100 })]);
     const { currentRoute } = await renderPortfolio();
 
     expect(getActivities).toHaveBeenCalledWith({ isOpen: false });
@@ -53,20 +52,20 @@ describe('portfolio', () => {
   });
 
   it('opens a playlist whatever its registration', async () => {
-    mocked(getActivities).mockResolvedValue([]);
-    mocked(getPlaylists).mockResolvedValue([userPlaylist('p1', 'Inwerken')]);
+    jest.mocked(getActivities).mockResolvedValue([]);
+    jest.mocked(getPlaylists).mockResolvedValue([userPlaylist('p1', 'Inwerken')]);
     const { currentRoute } = await renderPortfolio();
     fireEvent.press(screen.getByTestId('portfolio.tile.p1'));
     expect(currentRoute()).toEqual({ name: 'PlaylistDetail', params: { playlistId: 'p1' } });
   });
 
   it.each([
-    ['no closed registrations', () => mocked(getActivities).mockResolvedValue([])],
-    ['a failed load', () => mocked(getActivities).mockRejectedValue(new Error('offline'))],
+    ['no closed registrations', () => jest.mocked(getActivities).mockResolvedValue([])],
+    ['a failed load', () => jest.mocked(getActivities).mockRejectedValue(new Error('offline'))],
   ])('shows the header alone after %s', async (_case, arrange) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     arrange();
-    mocked(getPlaylists).mockResolvedValue([]);
+    jest.mocked(getPlaylists).mockResolvedValue([]);
     await renderPortfolio();
     expect(screen.getByText('Portfolio')).toBeTruthy();
     expect(tiles()).toEqual([]);

@@ -1,60 +1,26 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { RouteName } from '../app/navigation/routes';
 import { PageHeader } from '../ui/components/PageHeader';
 import { useRefreshableScroll } from '../ui/hooks/useRefreshableScroll';
-import { ActivityEntryTile, PlaylistEntryTile } from './DashboardScreen';
-import { DelayedSkeleton } from './DelayedSkeleton';
-import type { RegistrationEntry } from './types';
-import { useOpenActivity } from './useOpenActivity';
+import { TileSkeletons } from './DelayedSkeleton';
+import { registrationEntryKey, useRegistrationEntryTile } from './RegistrationEntryTile';
 import { usePortfolio } from './usePortfolio';
+import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 const TILE_ID = 'portfolio.tile';
-
-const keyOf = (entry: RegistrationEntry) =>
-  entry.type === 'PLAYLIST'
-    ? `playlist-${entry.data.playlist.id}`
-    : `activity-${entry.data.activity.id}`;
 
 /** What the learner has finished, or whose registration has run out, as tiles by title. */
 export function PortfolioScreen() {
   const { t } = useTranslation('Portfolio');
-  const navigation = useNavigation();
   const { isFetching, completedRegistrations, refetch } = usePortfolio();
-  const openActivity = useOpenActivity();
   const { scrollViewProps, animatedScrollValue } = useRefreshableScroll({
     onRefresh: refetch,
     refreshControlStyle: 'white',
   });
 
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
-
-  const openPlaylist = useCallback(
-    (playlistId: string) => {
-      if (!playlistId) return;
-      (navigation.navigate as (name: string, params: object) => void)(RouteName.PlaylistDetail, {
-        playlistId,
-      });
-    },
-    [navigation],
-  );
-
-  const renderItem = useCallback<ListRenderItem<RegistrationEntry>>(
-    ({ item }) =>
-      item.type === 'PLAYLIST' ? (
-        <PlaylistEntryTile item={item.data} onOpen={openPlaylist} idPrefix={TILE_ID} />
-      ) : (
-        <ActivityEntryTile item={item.data} onOpen={openActivity} idPrefix={TILE_ID} />
-      ),
-    [openActivity, openPlaylist],
-  );
+  useRefetchOnFocus(refetch);
+  const renderItem = useRegistrationEntryTile(TILE_ID);
 
   const header = (
     <View style={styles.header}>
@@ -64,11 +30,7 @@ export function PortfolioScreen() {
         scrollPosition={animatedScrollValue}
       />
       {isFetching && completedRegistrations.length === 0 ? (
-        <View testID="portfolio.placeholders" style={styles.placeholders}>
-          <DelayedSkeleton variant="ActivityTile" />
-          <DelayedSkeleton variant="ActivityTile" />
-          <DelayedSkeleton variant="ActivityTile" />
-        </View>
+        <TileSkeletons testID="portfolio.placeholders" style={styles.placeholders} />
       ) : null}
     </View>
   );
@@ -78,7 +40,7 @@ export function PortfolioScreen() {
       <FlatList
         testID="portfolio.list"
         data={completedRegistrations}
-        keyExtractor={keyOf}
+        keyExtractor={registrationEntryKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
         initialNumToRender={4}

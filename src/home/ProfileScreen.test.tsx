@@ -5,6 +5,7 @@ import { useLogout } from '../app/hooks/useLogout';
 import i18n from '../i18n';
 import { store } from '../app/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { sampleUser } from './dashboardFixtures';
 import { ProfileScreen } from './ProfileScreen';
 
 jest.mock('../../api/me', () => ({ changeSelectedLanguage: jest.fn(async () => ({})) }));
@@ -21,16 +22,7 @@ const systemLanguages = [
 
 function signIn(enabled: string[]) {
   store.setState({
-    user: {
-      agreedToTerms: true,
-      context: 'user',
-      email: 'anna@example.com',
-      fullName: 'Anna de Vries',
-      functions: [],
-      id: 'u1',
-      isManager: false,
-      name: { firstname: 'Anna', middlename: 'de', lastname: 'Vries' },
-    },
+    user: sampleUser(),
     language: { currentLanguage: 'DUTCH', systemLanguages },
     settings: {
       ...store.getState().settings,

@@ -1,22 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Spinner } from '../ui/components/Spinner';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useSelect } from '../ui/ThemeContext';
 import { hasRichText } from './hasRichText';
 import { RichText } from './learnParts';
-import { LoadFailure } from './LoadFailure';
-import { CloseHeader, DoneBadge, isAtEnd } from './readingParts';
+import { ReadingFrame } from './readingParts';
 import { useActivityDetail } from './useActivityDetail';
 
 /** A summary's text; reading it to the end marks it learned. */
 export function SummaryScreen() {
   const navigation = useNavigation();
   const { activity, registration, markAsLearned, isError, refetch } = useActivityDetail();
-  const { space, windowHeight } = useSelect();
-  const { bottom } = useSafeAreaInsets();
   const marking = useRef(false);
   const completed = registration?.status === 'COMPLETED';
 
@@ -31,43 +24,20 @@ export function SummaryScreen() {
   };
 
   return (
-    <View testID="screen.Summary" style={[styles.screen, { height: windowHeight() }]}>
-      <CloseHeader title={activity?.title} onPressBack={() => navigation.goBack()} />
-      {!activity ? (
-        isError ? (
-          <LoadFailure onRetry={() => void refetch()} />
-        ) : (
-          <Spinner testID="reading.loading" style={styles.spinner} />
-        )
-      ) : (
-        <>
-          <ScrollView
-            testID="reading.scroll"
-            scrollEventThrottle={16}
-            onScroll={({ nativeEvent }) => {
-              if (isAtEnd(nativeEvent)) void onEnd();
-            }}
-            contentContainerStyle={{
-              paddingTop: space(4),
-              paddingBottom: space(7) + bottom,
-              paddingHorizontal: 16,
-            }}
-          >
-            {hasRichText(activity.description.rich) ? (
-              <RichText content={activity.description.rich} isLearn={false} />
-            ) : null}
-          </ScrollView>
-          <View pointerEvents="none" style={[styles.badgeRow, { bottom: space(4) + bottom }]}>
-            <DoneBadge done={completed} />
-          </View>
-        </>
-      )}
-    </View>
+    <ReadingFrame
+      testID="screen.Summary"
+      title={activity?.title}
+      onClose={() => navigation.goBack()}
+      loaded={!!activity}
+      failed={isError}
+      onRetry={() => void refetch()}
+      onEnd={() => void onEnd()}
+      done={completed}
+      contentStyle={{ paddingHorizontal: 16 }}
+    >
+      {activity && hasRichText(activity.description.rich) ? (
+        <RichText content={activity.description.rich} isLearn={false} />
+      ) : null}
+    </ReadingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { backgroundColor: 'white' },
-  spinner: { marginTop: 48 },
-  badgeRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-});

@@ -75,6 +75,12 @@ export async function launchLtiActivity(
   }
 }
 
+/** Signs on to Permanent Actueel and opens the address it answers with. */
+export async function openPermanentActueel(): Promise<void> {
+  const { redirectUrl } = await permanentActueel();
+  await openUrl(redirectUrl);
+}
+
 /** The main action of an activity's detail screen. */
 export async function openActivityAction(activity: Activity, navigation: Navigate): Promise<void> {
   const navigate = navigation.navigate as (name: string, params?: object) => void;
@@ -83,8 +89,7 @@ export async function openActivityAction(activity: Activity, navigation: Navigat
     if (activity.isLearnElearning() || activity.isLearnExam()) {
       navigate(RouteName.Learn, { activityId });
     } else if (activity.isPermanentActueel()) {
-      const { redirectUrl } = await permanentActueel();
-      await openUrl(redirectUrl);
+      await openPermanentActueel();
     } else if (activity.isFile()) {
       await openUrl(fileAssetUrl(activity as Activity & { fileId?: string | null }));
     } else if (activity.isLink()) {

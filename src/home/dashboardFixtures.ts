@@ -1,6 +1,7 @@
-/** Learner items for the dashboard's tests, built the way the learner queries build them. */
+/** Learner items for the home screens' tests, built the way the learner queries build them. */
 import { activityfromV1 } from '../../shared/activities/service';
 import { apiActivityTypeMap, type ActivityType } from '../../shared/activities/types';
+import type { UserInfo } from '../app/store/types';
 import type { UserActivity } from './learnerApi';
 import type { UserPlaylist } from './types';
 
@@ -50,5 +51,20 @@ export function userPlaylist(
       totalActivities: extra.total ?? 3,
     },
     registration: { progress: extra.progress ?? 0 },
+  };
+}
+
+/** The signed-in sample learner, Anna de Vries. */
+export function sampleUser(extra: Partial<UserInfo> = {}): UserInfo {
+  return {
+    agreedToTerms: true,
+    context: 'user',
+    email: 'anna@example.com',
+    fullName: 'Anna de Vries',
+    functions: [],
+    id: 'u1',
+    isManager: false,
+    name: { firstname: 'Anna', middlename: 'de', lastname: 'Vries' },
+    ...extra,
   };
 }

@@ -1,21 +1,24 @@
-/* The close header and the "done" badge of the microlearning and summary reading screens. */
-import { useEffect, useRef, useState } from 'react';
+/* The frame, the close header and the "done" badge of the microlearning and summary reading screens. */
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Animated,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Spinner } from '../ui/components/Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../ui/components/Icon';
 import { Text } from '../ui/components/Text';
 import { useSelect } from '../ui/ThemeContext';
+import { LoadFailure } from './LoadFailure';
 
 /** The end counts as reached this close to the content's bottom. */
 export const END_MARGIN = 90;
@@ -87,7 +90,75 @@ export function DoneBadge({ done, style }: { done: boolean; style?: StyleProp<Vi
   );
 }
 
+/**
+ * A reading screen: the close header, then a waiting state, a failure with a retry, or the
+ * text in a scroll that reports reaching its end, with the "done" badge over its bottom.
+ */
+export function ReadingFrame({
+  testID,
+  title,
+  onClose,
+  loaded,
+  failed,
+  onRetry,
+  onEnd,
+  done,
+  contentStyle,
+  children,
+}: {
+  testID: string;
+  title?: string;
+  onClose: () => void;
+  loaded: boolean;
+  failed: boolean;
+  onRetry: () => void;
+  /** a scroll event came within the end margin */
+  onEnd: () => void;
+  done: boolean;
+  contentStyle?: ViewStyle;
+  children?: ReactNode;
+}) {
+  const { space, windowHeight } = useSelect();
+  const { bottom } = useSafeAreaInsets();
+  let body: ReactNode;
+  if (loaded) {
+    body = (
+      <>
+        <ScrollView
+          testID="reading.scroll"
+          scrollEventThrottle={16}
+          onScroll={({ nativeEvent }) => {
+            if (isAtEnd(nativeEvent)) onEnd();
+          }}
+          contentContainerStyle={[
+            { paddingTop: space(4), paddingBottom: space(7) + bottom },
+            contentStyle,
+          ]}
+        >
+          {children}
+        </ScrollView>
+        <View pointerEvents="none" style={[styles.badgeRow, { bottom: space(4) + bottom }]}>
+          <DoneBadge done={done} />
+        </View>
+      </>
+    );
+  } else if (failed) {
+    body = <LoadFailure onRetry={onRetry} />;
+  } else {
+    body = <Spinner testID="reading.loading" style={styles.spinner} />;
+  }
+  return (
+    <View testID={testID} style={[styles.screen, { height: windowHeight() }]}>
+      <CloseHeader title={title} onPressBack={onClose} />
+      {body}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  screen: { backgroundColor: 'white' },
+  spinner: { marginTop: 48 },
+  badgeRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   header: { backgroundColor: 'white', borderBottomWidth: 1 },
   headerRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
   close: { width: 40 },

@@ -11,9 +11,6 @@ import { routeForActivity } from './useOpenActivity';
 jest.mock('./learnerApi', () => ({ getActivities: jest.fn(), getDirectToActivities: jest.fn() }));
 jest.mock('../../api/me', () => ({ getPlaylists: jest.fn() }));
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>
-  fn as unknown as jest.MockedFunction<T>;
-
 function deferred<T>() {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((r) => (resolve = r));
@@ -23,8 +20,8 @@ function deferred<T>() {
 beforeAll(() => injectActivityDependencies());
 beforeEach(() => {
   jest.clearAllMocks();
-  mocked(getDirectToActivities).mockResolvedValue([]);
-  mocked(getPlaylists).mockResolvedValue([]);
+  jest.mocked(getDirectToActivities).mockResolvedValue([]);
+  jest.mocked(getPlaylists).mockResolvedValue([]);
 });
 
 const titles = (result: { current: ReturnType<typeof useDashboard> }) =>
@@ -33,11 +30,11 @@ const titles = (result: { current: ReturnType<typeof useDashboard> }) =>
 describe('useDashboard', () => {
   it('keeps the newer list when an older load answers last', async () => {
     const first = deferred<UserActivity[]>();
-    mocked(getActivities).mockReturnValueOnce(first.promise);
+    jest.mocked(getActivities).mockReturnValueOnce(first.promise);
     const { result } = renderHook(() => useDashboard());
     expect(result.current.isFetching).toBe(true);
 
-    mocked(getActivities).mockResolvedValueOnce([userActivity('video', 'new', 'Nieuw')]);
+    jest.mocked(getActivities).mockResolvedValueOnce([userActivity('video', 'new', 'Nieuw')]);
     await act(() => result.current.refetch());
     expect(titles(result)).toEqual(['Nieuw']);
     // the first load is still out
@@ -51,7 +48,10 @@ describe('useDashboard', () => {
   it('stores an older answer that arrives before the newer one', async () => {
     const first = deferred<UserActivity[]>();
     const second = deferred<UserActivity[]>();
-    mocked(getActivities).mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    jest
+      .mocked(getActivities)
+      .mockReturnValueOnce(first.promise)
+      .mockReturnValueOnce(second.promise);
     const { result } = renderHook(() => useDashboard());
     let pending!: Promise<void>;
     act(() => {
@@ -69,11 +69,10 @@ describe('useDashboard', () => {
   });
 
   it('sets the flags from the direct-to answer, one flag per item', async () => {
-    mocked(getActivities).mockResolvedValue([]);
-    mocked(getDirectToActivities).mockResolvedValue([
-      userActivity('retentix', 'rx', 'RX'),
-      userActivity('pa', 'pa', 'PA'),
-    ]);
+    jest.mocked(getActivities).mockResolvedValue([]);
+    jest
+      .mocked(getDirectToActivities)
+      .mockResolvedValue([userActivity('retentix', 'rx', 'RX'), userActivity('pa', 'pa', 'PA')]);
     const { result } = renderHook(() => useDashboard());
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(result.current.systems).toEqual({ retentix: true, mvb: false, pa: true });
@@ -81,7 +80,7 @@ describe('useDashboard', () => {
   });
 
   it('keeps refetch the same function across renders', async () => {
-    mocked(getActivities).mockResolvedValue([]);
+    jest.mocked(getActivities).mockResolvedValue([]);
     const { result, rerender } = renderHook(() => useDashboard());
     const refetch = result.current.refetch;
     await waitFor(() => expect(result.current.isFetching).toBe(false));

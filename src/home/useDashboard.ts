@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-
 import { getPlaylists } from '../../api/me';
 import { getActivities, getDirectToActivities, type UserActivity } from './learnerApi';
 import type { DirectToSystems, RegistrationEntry, UserPlaylist } from './types';
+import { useLatestLoad } from './useLatestLoad';
 
 export type DashboardState = {
   isFetching: boolean;
@@ -49,65 +48,27 @@ export function mergeRegistrations(
   return entries.sort(byTitle);
 }
 
+const noLists: Omit<DashboardState, 'isFetching'> = { openRegistrations: [], systems: noSystems };
+
+async function loadDashboard(): Promise<Omit<DashboardState, 'isFetching'>> {
+  const [activities, directTo, playlists] = await Promise.all([
+    getActivities({ isOpen: true }),
+    getDirectToActivities(),
+    getPlaylists({ isOpen: true }) as Promise<UserPlaylist[]>,
+  ]);
+  return {
+    openRegistrations: mergeRegistrations(activities ?? [], playlists ?? []),
+    systems: systemsOf(directTo ?? []),
+  };
+}
+
+const warnFailure = (error: unknown) => console.warn('Loading the dashboard failed', error);
+
 /**
- * The dashboard's lists. Loads overlap (mount, focus, pull); a load only stores its answer
- * when no later-started load has stored one already, so an old answer arriving late cannot
- * undo a newer list. A failed load keeps the last list and ends the waiting state.
+ * The dashboard's lists, loaded on mount and on each refetch; an old answer arriving late
+ * cannot undo a newer list, and a failed load keeps the last list and ends the waiting state.
  */
 export function useDashboard() {
-  const [state, setState] = useState<DashboardState>({
-    isFetching: true,
-    openRegistrations: [],
-    systems: noSystems,
-  });
-  const started = useRef(0);
-  const stored = useRef(0);
-  const running = useRef(0);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // the requests and what they store; the state starts out fetching, so the first load
-  // needs no state change of its own before its requests leave
-  const load = useCallback(async (): Promise<void> => {
-    const seq = ++started.current;
-    running.current += 1;
-    let next: Omit<DashboardState, 'isFetching'> | null = null;
-    try {
-      const [activities, directTo, playlists] = await Promise.all([
-        getActivities({ isOpen: true }),
-        getDirectToActivities(),
-        getPlaylists({ isOpen: true }) as Promise<UserPlaylist[]>,
-      ]);
-      next = {
-        openRegistrations: mergeRegistrations(activities ?? [], playlists ?? []),
-        systems: systemsOf(directTo ?? []),
-      };
-    } catch (error) {
-      console.warn('Loading the dashboard failed', error);
-    } finally {
-      running.current -= 1;
-    }
-    if (!mounted.current) return;
-    const fresher = next !== null && seq > stored.current;
-    if (fresher) stored.current = seq;
-    const isFetching = running.current > 0;
-    setState((s) => (fresher ? { ...next!, isFetching } : { ...s, isFetching }));
-  }, []);
-
-  const refetch = useCallback((): Promise<void> => {
-    setState((s) => (s.isFetching ? s : { ...s, isFetching: true }));
-    return load();
-  }, [load]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-
-  return { ...state, refetch };
+  const { isFetching, value, refetch } = useLatestLoad(loadDashboard, noLists, warnFailure);
+  return { isFetching, ...value, refetch };
 }

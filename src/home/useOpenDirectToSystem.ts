@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { permanentActueel } from '../../api/external';
 import { RouteName } from '../app/navigation/routes';
 import { showAlert } from '../ui/alert';
-import { openUrl } from '../ui/openUrl';
+import { openPermanentActueel } from './activityActions';
 import { DirectToSystem } from './types';
 
 export const NOT_IN_APP_ALERT = 'Deze activiteit is helaas niet in de app beschikbaar.';
@@ -20,8 +19,7 @@ export function useOpenDirectToSystem() {
           return;
         case DirectToSystem.PermanentActueel:
           try {
-            const { redirectUrl } = await permanentActueel();
-            await openUrl(redirectUrl);
+            await openPermanentActueel();
           } catch (error) {
             // the learner simply stays where they are
             console.warn('Permanent Actueel sign-on failed', error);

@@ -1,6 +1,6 @@
 import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, VirtualizedList } from 'react-native';
 
 import { Icon } from '../ui/components/Icon';
 import { Text } from '../ui/components/Text';
@@ -12,7 +12,7 @@ import { useTypingSignal } from './useTypingSignal';
 type Props = {
   overviewItem: ChannelOverviewItem;
   newestMessage: ChatMessage | undefined;
-  list: RefObject<FlatList<ChatMessage> | null>;
+  list: RefObject<VirtualizedList<ChatMessage> | null>;
   connected: boolean;
   onSend: (text: string) => unknown;
 };

@@ -1,19 +1,21 @@
-import { useCallback, useMemo, type Ref } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, type Ref } from 'react';
+import { Platform, StyleSheet, View, VirtualizedList, type ListRenderItem } from 'react-native';
 
 import { BACKGROUND_GREY } from './colors';
 import { MessageBubble } from './MessageBubble';
+import type { MessageView } from './messageThread';
+import { seenByIds } from './seenBy';
 import type { ChatMessage, Participant } from './types';
 
 type Props = {
-  messages: readonly ChatMessage[];
+  messages: MessageView;
   meId: string;
   participants: readonly Participant[];
   onLoadMore: () => unknown;
   isLoading: boolean;
   hasLoadedAllMessages: boolean;
   onRetry: (messageId: string) => void;
-  ref?: Ref<FlatList<ChatMessage>>;
+  ref?: Ref<VirtualizedList<ChatMessage>>;
 };
 
 /** The conversation, newest at the bottom; scrolling up to the oldest pages back. */
@@ -27,8 +29,6 @@ export function MessageList({
   onRetry,
   ref,
 }: Props) {
-  // the list is drawn upside down: newest first
-  const data = useMemo(() => messages.slice().reverse(), [messages]);
   const participantCount = participants.length;
 
   const renderItem = useCallback<ListRenderItem<ChatMessage>>(
@@ -42,7 +42,7 @@ export function MessageList({
             senderId={meId}
             meId={meId}
             participantCount={participantCount}
-            seenByIds={[]}
+            seenByIds={NO_READERS}
             italic
             status={item.status}
             onRetry={onRetry}
@@ -55,7 +55,7 @@ export function MessageList({
           senderId={item.senderId}
           meId={meId}
           participantCount={participantCount}
-          seenByIds={(item.seenBy ?? []).map((entry) => entry.id)}
+          seenByIds={seenByIds(item.seenBy)}
           status={item.status}
           onRetry={onRetry}
         />
@@ -65,11 +65,15 @@ export function MessageList({
   );
 
   return (
-    <FlatList
+    <VirtualizedList
       ref={ref}
       testID="messaging.messages"
       inverted
-      data={data}
+      data={messages}
+      getItemCount={count}
+      getItem={newestFirst}
+      // as a flat list does by default
+      removeClippedSubviews={Platform.OS === 'android'}
       extraData={participants}
       keyExtractor={(item) => item.id}
       renderItem={renderItem}
@@ -82,6 +86,13 @@ export function MessageList({
     />
   );
 }
+
+const NO_READERS: readonly string[] = [];
+
+// the list is drawn upside down: its first row is the newest message
+const count = (messages: MessageView) => messages.length;
+const newestFirst = (messages: MessageView, row: number) =>
+  messages.at(messages.length - 1 - row) as ChatMessage;
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: BACKGROUND_GREY },

@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import type { FoundEntity } from '../../api/autocomplete';
 import { useLogoUrl } from '../app/store';
 import { Button } from '../ui/components/Button';
-import { Icon } from '../ui/components/Icon';
 import { PageHeader } from '../ui/components/PageHeader';
 import { TagChip } from '../ui/components/TagChip';
 import { Text } from '../ui/components/Text';
@@ -15,6 +14,7 @@ import { useRefreshableScroll } from '../ui/hooks/useRefreshableScroll';
 import { useSelect } from '../ui/ThemeContext';
 import { createChannel } from './actions';
 import { BACKGROUND_GREY } from './colors';
+import { BackButton } from './BackButton';
 import { MessagingSectionHeader } from './MessagingSectionHeader';
 import { SearchResultRow } from './SearchResultRow';
 import { useStore } from './store';
@@ -22,7 +22,6 @@ import { recipientsOf, useRecipientSearch } from './useRecipientSearch';
 
 /** Find recipients and start a conversation; the store opens it once it exists. */
 export function MessagingAddChannelScreen() {
-  const { t: tApp } = useTranslation('App');
   const { t } = useTranslation('Messaging');
   const { space } = useSelect();
   const navigation = useNavigation();
@@ -65,16 +64,7 @@ export function MessagingAddChannelScreen() {
         <PageHeader
           logoUrl={logoUrl}
           scrollPosition={animatedScrollValue}
-          beforeLogo={
-            <Pressable
-              testID="messaging.back"
-              accessibilityRole="button"
-              accessibilityLabel={tApp('back')}
-              onPress={() => navigation.goBack()}
-            >
-              <Icon name="back" size={36} c="white" />
-            </Pressable>
-          }
+          beforeLogo={<BackButton onPress={() => navigation.goBack()} />}
         />
         <MessagingSectionHeader
           title={t('newConversation')}

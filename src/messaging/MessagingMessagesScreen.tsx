@@ -1,14 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View, VirtualizedList } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useLogoUrl } from '../app/store';
-import { Icon } from '../ui/components/Icon';
 import { PageHeader } from '../ui/components/PageHeader';
 import { useKeyboard } from '../ui/hooks/useKeyboard';
 import { markChannelAsSeen } from './actions';
+import { BackButton } from './BackButton';
 import { BroadcastWarning } from './BroadcastWarning';
 import { MessageInput } from './MessageInput';
 import { MessageList } from './MessageList';
@@ -21,14 +21,13 @@ type Navigation = { navigate(name: string): void; popTo?: (name: string) => void
 
 /** One conversation: its messages, arriving live, and the input to write more. */
 export function MessagingMessagesScreen() {
-  const { t: tApp } = useTranslation('App');
   const { t } = useTranslation('Messaging');
   const navigation = useNavigation() as unknown as Navigation;
   const overviewItemId =
     (useRoute().params as { overviewItemId?: string } | undefined)?.overviewItemId ?? '';
   const logoUrl = useLogoUrl();
   const { visibleHeightAnimated } = useKeyboard();
-  const list = useRef<FlatList<ChatMessage>>(null);
+  const list = useRef<VirtualizedList<ChatMessage>>(null);
   const { meId, item, participants, connected, setActiveOverviewItemId } = useStore(
     useShallow((s) => {
       const found = s.overviewItems.get({ id: overviewItemId });
@@ -70,19 +69,7 @@ export function MessagingMessagesScreen() {
   return (
     <View testID="screen.MessagingMessages" style={styles.screen}>
       <Animated.View style={[styles.column, { maxHeight: visibleHeightAnimated }]}>
-        <PageHeader
-          logoUrl={logoUrl}
-          beforeLogo={
-            <Pressable
-              testID="messaging.back"
-              accessibilityRole="button"
-              accessibilityLabel={tApp('back')}
-              onPress={back}
-            >
-              <Icon name="back" size={36} c="white" />
-            </Pressable>
-          }
-        />
+        <PageHeader logoUrl={logoUrl} beforeLogo={<BackButton onPress={back} />} />
         <MessagingSectionHeader title={title} description={t('chatHistory')} />
         {messages.length === 0 && !isLoading && !failed && participants.length > 1 ? (
           <BroadcastWarning />
@@ -99,7 +86,7 @@ export function MessagingMessagesScreen() {
         />
         <MessageInput
           overviewItem={item}
-          newestMessage={messages[messages.length - 1]}
+          newestMessage={messages.newest}
           list={list}
           connected={connected}
           onSend={sendTextMessage}

@@ -49,6 +49,15 @@ describe('against the fake messaging service', () => {
         Authorization: `Bearer ${api.tokens.issue({ sub: bram.id, clientId: NOORDWIND })}`,
       },
     });
+  /** Bram writes in his conversation with Anna. */
+  const bramSays = (id: string, content: string) =>
+    bramHttp().post('/messages', {
+      id,
+      type: 'text',
+      channelId: sampleIds.annaBram,
+      data: { content },
+      senderName: 'Bram Jansen',
+    });
   const onTokenExpired = jest.fn();
   const annaOptions = (): ConnectOptions => ({
     userId: anna.id,
@@ -107,13 +116,7 @@ describe('against the fake messaging service', () => {
     const unread = state().numberOfUnreadMessages;
 
     const fromBram = '3b7c6a2e-7d1f-4e0a-9a51-000000000101';
-    await bramHttp().post('/messages', {
-      id: fromBram,
-      type: 'text',
-      channelId: sampleIds.annaBram,
-      data: { content: 'Ben je er?' },
-      senderName: 'Bram Jansen',
-    });
+    await bramSays(fromBram, 'Ben je er?');
     await until(
       () => state().overviewItems.get({ id: sampleIds.annaBram })?.lastMessage?.id === fromBram,
     );
@@ -144,13 +147,7 @@ describe('against the fake messaging service', () => {
     // with the conversation open, Bram's next message is marked seen at once
     state().setActiveOverviewItemId(sampleIds.annaBram);
     const seen = '3b7c6a2e-7d1f-4e0a-9a51-000000000103';
-    await bramHttp().post('/messages', {
-      id: seen,
-      type: 'text',
-      channelId: sampleIds.annaBram,
-      data: { content: 'Top' },
-      senderName: 'Bram Jansen',
-    });
+    await bramSays(seen, 'Top');
     await until(() =>
       bramEvents.some(
         (e) =>

@@ -3,12 +3,13 @@
  * their names and presence, who is typing where, the unread counts and the messages still
  * on their way out. Filled by the realtime socket's events, emptied at sign-out.
  */
-import { useRef } from 'react';
 import type { Socket } from 'socket.io-client';
-import { create, useStore as useZustandStore } from 'zustand';
+import { create } from 'zustand';
 
+import { useStoreSelection } from '../app/store/useStoreSelection';
 import { TypingParticipants } from './ImmutableArray';
 import { ChannelOverviewItems, Participants } from './lists';
+import { withReader } from './seenBy';
 import {
   TEMP_ID,
   type ChannelOverviewItem,
@@ -157,14 +158,12 @@ export const messagingStore = create<MessagingState>()((set, get) => ({
     }
     const last = item.lastMessage;
     if (!last) return;
-    const seenBy = last.seenBy ?? [];
-    if (seenBy.some((entry) => entry.id === readerId)) return;
+    const seenBy = withReader(last.seenBy, readerId, new Date());
+    if (!seenBy) return;
     set({
       overviewItems: s.overviewItems.update(
         { id: overviewItemId },
-        {
-          lastMessage: { ...last, seenBy: [...seenBy, { id: readerId, seenOn: new Date() }] },
-        },
+        { lastMessage: { ...last, seenBy } },
       ),
     });
   },
@@ -256,26 +255,12 @@ export const messagingStore = create<MessagingState>()((set, get) => ({
 /** The store as a plain object (get, set, subscribe). */
 export const store = messagingStore;
 
-const NOTHING = Symbol('nothing');
-
-/**
- * The selector hook of the messaging store. With an equality test the previous selection
- * is kept while the test calls the new one equal, so the component does not re-render.
- */
+/** The selector hook of the messaging store (see `useStoreSelection` for the equality test). */
 export function useStore<T>(
   selector: (state: MessagingState) => T,
   equality?: (a: T, b: T) => boolean,
 ): T {
-  const previous = useRef<T | typeof NOTHING>(NOTHING);
-  const select = (state: MessagingState): T => {
-    const next = selector(state);
-    if (!equality) return next;
-    const prev = previous.current;
-    if (prev !== NOTHING && equality(prev, next)) return prev;
-    previous.current = next;
-    return next;
-  };
-  return useZustandStore(messagingStore, select);
+  return useStoreSelection(messagingStore, selector, equality);
 }
 
 export function getIsCurrentlyWatchingItem(overviewItemId: string): boolean {

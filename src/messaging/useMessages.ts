@@ -10,15 +10,7 @@ import { v4 as uuid } from 'uuid';
 
 import { getMessages } from './actions';
 import { sendMessage } from './client';
-import {
-  appendMessage,
-  emptyThread,
-  markRead,
-  mergeNewest,
-  prependOlder,
-  threadFromPage,
-  type MessageThread,
-} from './messageThread';
+import { MessageThread, withPending } from './messageThread';
 import { messagingStore, useStore } from './store';
 import {
   MessageStatus,
@@ -46,7 +38,7 @@ type State = {
 
 const initial = (forId: string | undefined): State => ({
   forId,
-  thread: emptyThread(),
+  thread: MessageThread.empty(),
   isLoading: true,
   hasLoadedAllMessages: false,
   failed: false,
@@ -93,7 +85,7 @@ export function useMessages(item: ChannelOverviewItem | undefined) {
           update(forId, (s) => ({
             ...s,
             // messages that arrived live while the page was on its way stay
-            thread: mergeNewest(threadFromPage(page), s.thread.messages),
+            thread: MessageThread.fromPage(page).mergeNewest(s.thread.toArray()),
             isLoading: false,
             hasLoadedAllMessages: (page ?? []).length === 0,
             failed: false,
@@ -113,13 +105,13 @@ export function useMessages(item: ChannelOverviewItem | undefined) {
     if (!socket || !id) return;
     const onMessage = (payload: MessageSendPayload) => {
       if (payload?.overviewItemId !== id || !payload.message) return;
-      update(id, (s) => ({ ...s, thread: appendMessage(s.thread, payload.message) }));
+      update(id, (s) => ({ ...s, thread: s.thread.append(payload.message) }));
     };
     const onRead = (payload: MessagesReadPayload) => {
       if (payload?.overviewItemId !== id) return;
       update(id, (s) => ({
         ...s,
-        thread: markRead(s.thread, payload.readByParticipantId, payload.messageIds),
+        thread: s.thread.markRead(payload.readByParticipantId, payload.messageIds),
       }));
     };
     socket.on(SocketEvent.MESSAGE_SEND, onMessage);
@@ -135,15 +127,15 @@ export function useMessages(item: ChannelOverviewItem | undefined) {
     getMessages(id).then(
       (page) =>
         update(id, (s) =>
-          s.failed && s.thread.messages.length === 0
+          s.failed && s.thread.length === 0
             ? {
                 ...s,
-                thread: threadFromPage(page),
+                thread: MessageThread.fromPage(page),
                 isLoading: false,
                 hasLoadedAllMessages: (page ?? []).length === 0,
                 failed: false,
               }
-            : { ...s, thread: mergeNewest(s.thread, page) },
+            : { ...s, thread: s.thread.mergeNewest(page) },
         ),
       () => undefined,
     );
@@ -151,7 +143,7 @@ export function useMessages(item: ChannelOverviewItem | undefined) {
 
   const loadMore = useCallback((): boolean => {
     if (!id || id === TEMP_ID || state.isLoading) return false;
-    const oldest = state.thread.messages[0];
+    const oldest = state.thread.oldest;
     if (!oldest) {
       // a first page that failed is asked for again
       if (!state.failed) return false;
@@ -165,7 +157,7 @@ export function useMessages(item: ChannelOverviewItem | undefined) {
       (page) =>
         update(id, (s) => ({
           ...s,
-          thread: prependOlder(s.thread, page),
+          thread: s.thread.prependOlder(page),
           isLoading: false,
           hasLoadedAllMessages: (page ?? []).length === 0,
           failed: false,
@@ -181,7 +173,7 @@ export function useMessages(item: ChannelOverviewItem | undefined) {
       messagingStore.getState().removeFromOutbox(forId, message.id);
       update(forId, (s) => ({
         ...s,
-        thread: appendMessage(s.thread, { ...message, status: MessageStatus.SENT }),
+        thread: s.thread.append({ ...message, status: MessageStatus.SENT }),
       }));
     },
     [update],
@@ -191,9 +183,8 @@ export function useMessages(item: ChannelOverviewItem | undefined) {
     async (text: string) => {
       if (!item || !text) return;
       const forId = item.id;
-      const held = state.thread.messages;
       const channelId = isComposite(item)
-        ? (held[held.length - 1]?.channelId ?? item.channelIds?.[0] ?? item.id)
+        ? (state.thread.newest?.channelId ?? item.channelIds?.[0] ?? item.id)
         : item.id;
       const { meId, putInOutbox, setOutboxStatus } = messagingStore.getState();
       const now = new Date();
@@ -243,10 +234,7 @@ export function useMessages(item: ChannelOverviewItem | undefined) {
 
   // the thread, then what is still on its way out (a message the service has already
   // told back over the socket shows once, from the thread)
-  const messages = useMemo(() => {
-    const pending = outbox.filter((m) => !state.thread.index.has(m.id));
-    return pending.length ? [...state.thread.messages, ...pending] : state.thread.messages;
-  }, [state.thread, outbox]);
+  const messages = useMemo(() => withPending(state.thread, outbox), [state.thread, outbox]);
 
   return {
     messages,

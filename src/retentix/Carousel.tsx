@@ -1,6 +1,7 @@
 /**
- * A paged carousel as wide as the window: one card per page, the card the window's width
- * less twice space step 3, with the index of the card in view reported.
+ * A paged carousel as wide as the screen it stands on (the window on a phone, the app's
+ * column on a wide screen): one card per page, the card that width less twice space step 3,
+ * with pagination dots below that follow the card in view.
  */
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -19,50 +19,61 @@ export type CarouselProps<T> = {
   items: readonly T[];
   keyOf: (item: T) => string;
   renderCard: (item: T, index: number) => ReactNode;
-  onIndexChange?: (index: number) => void;
   testID?: string;
 };
 
-export function Carousel<T>({ items, keyOf, renderCard, onIndexChange, testID }: CarouselProps<T>) {
-  const { width } = useWindowDimensions();
-  const { space } = useSelect();
-  // pages take the carousel's height, which a horizontal scroll view does not hand down
-  const [height, setHeight] = useState(0);
+export function Carousel<T>({ items, keyOf, renderCard, testID }: CarouselProps<T>) {
+  const { space, windowWidth } = useSelect();
+  // pages take the carousel's own size: a horizontal scroll view hands down no height, and on
+  // a wide screen the app stands in a column narrower than the window
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const width = size.width > 0 ? size.width : windowWidth();
+  const height = size.height;
+  const [index, setIndex] = useState(0);
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
-    onIndexChange?.(Math.min(Math.max(index, 0), Math.max(items.length - 1, 0)));
+    const inView = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    setIndex(Math.min(Math.max(inView, 0), Math.max(items.length - 1, 0)));
   };
   return (
-    <ScrollView
-      testID={testID}
-      horizontal
-      pagingEnabled
-      // keyboard users can scroll the cards too
-      focusable
-      showsHorizontalScrollIndicator={false}
-      onMomentumScrollEnd={onScrollEnd}
-      onScrollEndDrag={onScrollEnd}
-      onScroll={onScrollEnd}
-      scrollEventThrottle={64}
-      style={styles.carousel}
-      onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
-      contentContainerStyle={styles.content}
-    >
-      {items.map((item, index) => (
-        <View key={keyOf(item)} style={[styles.page, { width }, height > 0 && { height }]}>
-          <View style={[styles.card, { width: width - 2 * space(3) }]}>
-            {renderCard(item, index)}
+    <>
+      <ScrollView
+        testID={testID}
+        horizontal
+        pagingEnabled
+        // keyboard users can scroll the cards too
+        focusable
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onScrollEnd}
+        onScrollEndDrag={onScrollEnd}
+        onScroll={onScrollEnd}
+        scrollEventThrottle={64}
+        style={styles.carousel}
+        onLayout={(event) => {
+          const { width: w, height: h } = event.nativeEvent.layout;
+          setSize((old) => (old.width === w && old.height === h ? old : { width: w, height: h }));
+        }}
+        contentContainerStyle={styles.content}
+      >
+        {items.map((item, index) => (
+          <View key={keyOf(item)} style={[styles.page, { width }, height > 0 && { height }]}>
+            <View
+              testID={testID ? `${testID}.card.${index}` : undefined}
+              style={[styles.card, { width: width - 2 * space(3) }]}
+            >
+              {renderCard(item, index)}
+            </View>
           </View>
-        </View>
-      ))}
-    </ScrollView>
+        ))}
+      </ScrollView>
+      <PaginationDots count={items.length} index={index} />
+    </>
   );
 }
 
-export type PaginationDotsProps = { count: number; index: number };
+type PaginationDotsProps = { count: number; index: number };
 
 /** One dot per card; the card in view has the full-size, opaque dot. */
-export function PaginationDots({ count, index }: PaginationDotsProps) {
+function PaginationDots({ count, index }: PaginationDotsProps) {
   const { t: tApp } = useTranslation('App');
   return (
     <View
@@ -84,11 +95,6 @@ export function PaginationDots({ count, index }: PaginationDotsProps) {
       ))}
     </View>
   );
-}
-
-/** Keeps the index of the card in view. */
-export function useCarouselIndex() {
-  return useState(0);
 }
 
 const styles = StyleSheet.create({

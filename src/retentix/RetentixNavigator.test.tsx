@@ -3,16 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { resetRetentixStore, retentixStore } from './store';
 import { mockedApi, renderTraining, serveCollections, standalone, withCourse } from './testing';
 
-jest.mock('../../api/collections', () => ({
-  getUserCollections: jest.fn(),
-  getActivityStatistics: jest.fn(),
-  setActivityEndDate: jest.fn(),
-  requestQuestions: jest.fn(),
-  recalculateAnalytics: jest.fn(),
-  answerQuestion: jest.fn(),
-}));
-jest.mock('../../api/registrations', () => ({ used: jest.fn(async () => ({})) }));
-jest.mock('../ui/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../api/collections', () => jest.requireActual('./testMocks').collectionsApiMock());
+jest.mock('../../api/registrations', () =>
+  jest.requireActual('./testMocks').registrationsApiMock(),
+);
+jest.mock('../ui/alert', () => jest.requireActual('./testMocks').alertMock());
 
 const question = { learningContentId: 'q1', type: 'question', subtype: 'singlechoice' };
 

@@ -1,5 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
-import { useStore as useZustandStore } from 'zustand';
+import { useCallback, useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { apiPath } from '../../../api/helpers';
@@ -7,29 +6,16 @@ import type { Feature, Setting } from '../../../api/settings2';
 import { config } from '../config';
 import { BASE_URL } from '../session';
 import { store } from './GlobalStore';
+import { useStoreSelection } from './useStoreSelection';
 import { requestTrackingPermission } from './tracking';
 import type { GlobalStoreState, SettingRecord, SystemLanguage } from './types';
 
-const NOTHING = Symbol('nothing');
-
-/**
- * The selector hook of the global store. With an equality test the previous selection
- * is kept while the test calls the new one equal, so the component does not re-render.
- */
+/** The selector hook of the global store (see `useStoreSelection` for the equality test). */
 export function useStore<T>(
   selector: (state: GlobalStoreState) => T,
   equality?: (a: T, b: T) => boolean,
 ): T {
-  const previous = useRef<T | typeof NOTHING>(NOTHING);
-  const select = (state: GlobalStoreState): T => {
-    const next = selector(state);
-    if (!equality) return next;
-    const prev = previous.current;
-    if (prev !== NOTHING && equality(prev, next)) return prev;
-    previous.current = next;
-    return next;
-  };
-  return useZustandStore(store, select);
+  return useStoreSelection(store, selector, equality);
 }
 
 export function useUserInfo() {

@@ -4,6 +4,7 @@ import {
   ids,
   learningContentRecord,
   learningContentRecords,
+  richParagraphs as rich,
 } from '../../../dev/fakeApi/learningContentData';
 import { answeredRecord } from '../../../dev/fakeApi/scoring';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -16,18 +17,6 @@ jest.mock('../../../api/learningContent', () => ({
   setReflection: jest.fn(async (_id: string, body: unknown) => body),
 }));
 
-const rich = (...texts: string[]) => ({
-  blocks: texts.map((text, i) => ({
-    key: `k${i}`,
-    text,
-    type: 'unstyled',
-    depth: 0,
-    inlineStyleRanges: [],
-    entityRanges: [],
-    data: {},
-  })),
-  entityMap: {},
-});
 const sample = (id: string) => learningContentRecord(id) as unknown as LearningContentRecord;
 const textRecord = (extra: Partial<LearningContentRecord>): LearningContentRecord => ({
   learningContentId: 'lc-text',

@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { AssignmentBlock } from './blocks/AssignmentBlock';
 import { AudioBlock } from './blocks/AudioBlock';
@@ -16,21 +15,13 @@ import { TabsBlock } from './blocks/TabsBlock';
 import { VideoBlock } from './blocks/VideoBlock';
 import { getContentImageUrl } from './contentImage';
 import { Title, Wrapper } from './frame';
-import { QuestionBlock } from './questions/QuestionBlock';
+import { QuestionBlock, type QuestionBlockProps } from './questions/QuestionBlock';
 import { RichText } from './richText';
 import { hasFirstBlockText } from './richText/types';
-import type { BlockProps, LearningContentWithData, LegacyAnswerData } from './types';
+import type { BlockProps, LearningContentWithData } from './types';
 
-export type LearningContentBlockProps = {
-  /** The record with `data`, a copy of its `learningContentData`. */
-  learningContent: LearningContentWithData;
-  givenAnswer?: unknown;
-  answerData?: LegacyAnswerData | null;
-  score?: number | null;
-  onGivenAnswerChange: (answer: unknown) => void;
-  onRangeValidChange: (valid: boolean) => void;
-  style?: StyleProp<ViewStyle>;
-};
+/** The switch takes what a question takes: the record, its answer state and handlers. */
+export type LearningContentBlockProps = QuestionBlockProps;
 
 /** The block drawn under the title and body, by type; "text" and unknown types have none. */
 const plainBlocks: Record<string, ComponentType<BlockProps>> = {
@@ -79,12 +70,8 @@ function Heading({ learningContent }: { learningContent: LearningContentWithData
 /** One learning content drawn by its type, inside its frame. */
 export function LearningContentBlock({
   learningContent,
-  givenAnswer,
-  answerData,
-  score,
-  onGivenAnswerChange,
-  onRangeValidChange,
   style,
+  ...answer
 }: LearningContentBlockProps) {
   if (
     !learningContent ||
@@ -139,15 +126,8 @@ export function LearningContentBlock({
           <Wrapper style={{ marginBottom: 0 }}>
             <Heading learningContent={record} />
           </Wrapper>
-          <QuestionBlock
-            style={[{ marginTop: 24 }, style]}
-            learningContent={record}
-            givenAnswer={givenAnswer}
-            answerData={answerData}
-            score={score}
-            onGivenAnswerChange={onGivenAnswerChange}
-            onRangeValidChange={onRangeValidChange}
-          />
+          {/* the answer, its verdict and the handlers go to the question as they came */}
+          <QuestionBlock {...answer} style={[{ marginTop: 24 }, style]} learningContent={record} />
         </>
       );
     case 'reflection':

@@ -150,12 +150,6 @@ export function useStore<T>(
 }
 useStore.api = courseStore;
 
-/** Field-by-field equality of two records. */
-export function shallowEqual<T extends object>(a: T, b: T): boolean {
-  const keys = Object.keys(a) as (keyof T)[];
-  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
-}
-
 export function useFlattenedCourseData() {
   return flattenCourseData(useStore((s) => s.courseData));
 }

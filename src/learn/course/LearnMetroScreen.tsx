@@ -200,7 +200,8 @@ export function LearnMetroScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   list: { flex: 1 },
-  station: { height: 60, flexDirection: 'row' },
+  // 60 high, taller only when a long title needs the room
+  station: { minHeight: 60, flexDirection: 'row' },
   line: { position: 'absolute', left: LINE_LEFT, top: 0, bottom: 0, width: 1 },
   circle: {
     position: 'absolute',
@@ -212,7 +213,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  stationText: { marginLeft: LINE_LEFT + 31, marginRight: 16, marginTop: 12, flex: 1 },
+  stationText: {
+    marginLeft: LINE_LEFT + 31,
+    marginRight: 16,
+    paddingTop: 12,
+    paddingBottom: 8,
+    flex: 1,
+  },
   time: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   timeText: { marginLeft: 4 },
 });

@@ -5,6 +5,7 @@
  */
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { shallow } from 'zustand/shallow';
 
 import { createSwitchNavigator } from '../../app/navigation/createSwitchNavigator';
 import { Button } from '../../ui/components/Button';
@@ -12,7 +13,7 @@ import { Text } from '../../ui/components/Text';
 import { LearnTestNavigator } from '../test/LearnTestNavigator';
 import { LearnEndScreen, LearnAnalyticsScreen } from './LearnEndScreen';
 import { Provider } from './LearnContext';
-import { shallowEqual, useStore } from './LearnCourseStore';
+import { useStore } from './LearnCourseStore';
 import { LearnIntroScreen } from './LearnIntroScreen';
 import { LearnMetroScreen } from './LearnMetroScreen';
 import { LearnPartScreen } from './LearnPartScreen';
@@ -34,7 +35,12 @@ function OpenFailed({ text, onBack }: { text: string; onBack: () => void }) {
           {text}
         </Text>
       ) : null}
-      <Button testID="learn.failed.back" text={t('backToDashboard')} onPress={onBack} />
+      <Button
+        testID="learn.failed.back"
+        style={styles.back}
+        text={t('backToDashboard')}
+        onPress={onBack}
+      />
     </View>
   );
 }
@@ -42,7 +48,7 @@ function OpenFailed({ text, onBack }: { text: string; onBack: () => void }) {
 export function LearnNavigator() {
   const { fetchInitialData, clear, loading } = useStore(
     (s) => ({ fetchInitialData: s.fetchInitialData, clear: s.clear, loading: s.loading }),
-    shallowEqual,
+    shallow,
   );
   const { value, failure } = useLearn({ fetchInitialData, clear, loading });
 
@@ -73,5 +79,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
   },
   centred: { textAlign: 'center' },
-  reason: { marginTop: 8, marginBottom: 24 },
+  reason: { marginTop: 8 },
+  back: { alignSelf: 'center', marginTop: 24 },
 });

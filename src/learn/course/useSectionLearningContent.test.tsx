@@ -115,12 +115,29 @@ describe('a section’s learning content', () => {
     expect(result.current.learningContent.map((r) => r.learningContentId)).toEqual(['q2']);
   });
 
-  it('reports a failed load and says it failed, without a lasting wait', async () => {
-    api.getUserLearningContentForSection.mockRejectedValue(new Error('down'));
-    const { result } = renderHook(() => useSectionLearningContent('S1'));
-    await waitFor(() => expect(result.current.failed).toBe(true));
-    expect(logApiError).toHaveBeenCalledWith(expect.any(Error), 'learn learningContent');
-  });
+  it.each([
+    ['the first section', []],
+    ['a section reached from another one', ['S0']],
+  ])(
+    'reports a failed load of %s and says it failed, without a lasting wait',
+    async (_, before: string[]) => {
+      for (const id of before)
+        api.getUserLearningContentForSection.mockResolvedValueOnce([question('q0', id)] as never);
+      api.getUserLearningContentForSection.mockRejectedValueOnce(new Error('down'));
+      const { result, rerender } = renderHook(
+        ({ id }: { id: string }) => useSectionLearningContent(id),
+        { initialProps: { id: before[0] ?? 'S1' } },
+      );
+      if (before.length) {
+        await waitFor(() => expect(result.current.loading).toBe(false));
+        rerender({ id: 'S1' });
+      }
+      await waitFor(() => expect(result.current.failed).toBe(true));
+      expect(logApiError).toHaveBeenCalledWith(expect.any(Error), 'learn learningContent');
+      // nothing of the section before stands under this section's title
+      expect(result.current.learningContent).toEqual([]);
+    },
+  );
 });
 
 describe('marking a section read', () => {

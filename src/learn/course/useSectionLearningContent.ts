@@ -48,7 +48,13 @@ export function useSectionLearningContent(coursedataId: string) {
       })
       .catch((error: unknown) => {
         logApiError(error, 'learn learningContent');
-        if (live) setState((s) => (s.sectionId === coursedataId ? { ...s, failed: true } : s));
+        // the list of the section before is not this section's: it fails empty
+        if (live)
+          setState((s) =>
+            s.sectionId === coursedataId
+              ? { ...s, failed: true }
+              : { ...emptyState(coursedataId), failed: true },
+          );
       });
     return () => {
       live = false;

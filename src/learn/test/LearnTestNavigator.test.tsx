@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { logApiError } from '../../../api/logApiError';
+import { richParagraphs } from '../../../dev/fakeApi/learningContentData';
 import * as tests from '../../../api/tests';
 import type { CourseDataNode } from '../course/courseTree';
 import { courseStore } from '../course/LearnCourseStore';
@@ -25,20 +26,6 @@ jest.mock('../../../api/logApiError', () => ({
 const api = jest.mocked(tests);
 const fetchProgress = jest.fn(async () => undefined);
 
-const rich = (text: string) => ({
-  blocks: [
-    {
-      key: 'b',
-      text,
-      type: 'unstyled',
-      depth: 0,
-      inlineStyleRanges: [],
-      entityRanges: [],
-      data: {},
-    },
-  ],
-  entityMap: {},
-});
 const question = (n: number) => ({
   id: `q${n}`,
   learningContentId: `lc${n}`,
@@ -47,10 +34,10 @@ const question = (n: number) => ({
   description: '',
   showTitle: true,
   learningContentData: {
-    content: rich(''),
+    content: richParagraphs(''),
     possibleAnswers: [
-      { id: `q${n}-right`, text: rich(`Goed ${n}`) },
-      { id: `q${n}-wrong`, text: rich(`Fout ${n}`) },
+      { id: `q${n}-right`, text: richParagraphs(`Goed ${n}`) },
+      { id: `q${n}-wrong`, text: richParagraphs(`Fout ${n}`) },
     ],
   },
 });
@@ -117,11 +104,16 @@ describe('the course test', () => {
   it('keeps a started attempt whose questions failed, and loads them again without a new attempt', async () => {
     api.getAllTests.mockResolvedValue([]);
     api.startNewTest.mockResolvedValue(openAttempt() as never);
-    api.getQuestionsForTest.mockRejectedValueOnce(new Error('down'));
+    let fail!: (error: Error) => void;
+    api.getQuestionsForTest.mockReturnValueOnce(new Promise((_, reject) => (fail = reject)));
     renderTest();
 
     fireEvent.press(await screen.findByText('Start!'));
+    // the started attempt waits for its questions
+    expect(await screen.findByTestId('learn.test.questionsLoading')).toBeTruthy();
+    await act(async () => fail(new Error('down')));
     expect(await screen.findByTestId('learn.test.questionsFailed')).toBeTruthy();
+    expect(screen.queryByTestId('learn.test.questionsLoading')).toBeNull();
     expect(logApiError).toHaveBeenCalledWith(expect.any(Error), 'learn test new attempt');
 
     fireEvent.press(screen.getByText('Probeer opnieuw'));

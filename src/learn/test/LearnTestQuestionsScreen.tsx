@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AnsweredProgressBar } from '../../ui/components/AnsweredProgressBar';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { hasAnswer, LearningContentBlock, SectionHeader } from '../content';
-import type { LearningContentWithData } from '../content';
 import { getStudyTime } from '../course/courseTree';
+import { questionContent } from './questionContent';
 import { formatCountdown } from './rules';
 import { TestChrome } from './TestChrome';
 import { useTest } from './TestContext';
@@ -26,12 +26,6 @@ function CurrentQuestion({ test }: { test: TestController }) {
   if (!question) return null;
   const record = answers?.find((a) => a.questionId === question.id);
   const direct = !!testConfig.directFeedback;
-  const learningContent = {
-    ...question,
-    learningContentId: (question.learningContentId as string | undefined) ?? question.id,
-    type: 'question',
-    data: question.learningContentData ?? {},
-  } as unknown as LearningContentWithData;
 
   const onChange = (answer: unknown) => {
     setPending(answer);
@@ -52,7 +46,7 @@ function CurrentQuestion({ test }: { test: TestController }) {
   return (
     <View testID={`learn.test.question.${question.id}`}>
       <LearningContentBlock
-        learningContent={learningContent}
+        learningContent={questionContent(question)}
         givenAnswer={pending !== undefined ? pending : record?.givenAnswer}
         answerData={direct ? ((record?.answerData as never) ?? null) : null}
         score={direct ? (record?.score ?? null) : null}
@@ -97,6 +91,9 @@ export function LearnTestQuestionsScreen() {
     return (
       <TestChrome testID="learn.test.questions">
         <SectionHeader title={title} />
+        {!test.questionsFailed ? (
+          <ActivityIndicator testID="learn.test.questionsLoading" style={styles.waiting} />
+        ) : null}
         {test.questionsFailed ? (
           <View style={styles.failed}>
             <Text testID="learn.test.questionsFailed" style={styles.centred}>
@@ -163,6 +160,7 @@ export function LearnTestQuestionsScreen() {
 const styles = StyleSheet.create({
   headerRoom: { marginTop: 24 },
   centred: { textAlign: 'center' },
+  waiting: { marginTop: 32 },
   centredButton: { alignSelf: 'center', marginTop: 24 },
   error: { marginHorizontal: 16, marginTop: 8 },
   failed: { paddingHorizontal: 16, alignItems: 'center' },

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
-import { LearningContentBlock, SectionHeader, type LearningContentWithData } from '../content';
+import { LearningContentBlock, SectionHeader } from '../content';
 import { FailedIllustration, PassedIllustration } from './illustrations';
+import { questionContent } from './questionContent';
 import { ResultTabBar } from './ResultTabBar';
 import { isResitAllowed } from './rules';
 import { TestChrome } from './TestChrome';
@@ -87,16 +88,10 @@ export function LearnTestResultScreen() {
       />
       {shown.map((question) => {
         const record = answers?.find((a) => a.questionId === question.id);
-        const learningContent = {
-          ...question,
-          learningContentId: (question.learningContentId as string | undefined) ?? question.id,
-          type: 'question',
-          data: question.learningContentData ?? {},
-        } as unknown as LearningContentWithData;
         return (
           <View key={question.id} testID={`learn.test.resultQuestion.${question.id}`}>
             <LearningContentBlock
-              learningContent={learningContent}
+              learningContent={questionContent(question)}
               givenAnswer={record?.givenAnswer}
               answerData={(record?.answerData as never) ?? null}
               score={record?.score ?? null}

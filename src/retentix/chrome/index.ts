@@ -4,3 +4,4 @@ export { RetentixHeader, leaveToDashboard } from './RetentixHeader';
 export { RetentixCard } from './RetentixCard';
 export { StepIndicator } from './StepIndicator';
 export { AnimatedProgressBar, clampProgress } from './AnimatedProgressBar';
+export { buttonPair, column, halfWidth, insetColumn } from './layout';

@@ -4,16 +4,13 @@ import { resetRetentixStore, retentixStore, type RetentixCollection } from '../s
 import { mockedApi, renderTraining, serveCollections, statistics } from '../testing';
 import { learningTargetCounts, questionsAsked, scoreColour } from './results';
 
-jest.mock('../../../api/collections', () => ({
-  getUserCollections: jest.fn(),
-  getActivityStatistics: jest.fn(),
-  setActivityEndDate: jest.fn(),
-  requestQuestions: jest.fn(),
-  recalculateAnalytics: jest.fn(),
-  answerQuestion: jest.fn(),
-}));
-jest.mock('../../../api/registrations', () => ({ used: jest.fn(async () => ({})) }));
-jest.mock('../../ui/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../api/collections', () =>
+  jest.requireActual('../testMocks').collectionsApiMock(),
+);
+jest.mock('../../../api/registrations', () =>
+  jest.requireActual('../testMocks').registrationsApiMock(),
+);
+jest.mock('../../ui/alert', () => jest.requireActual('../testMocks').alertMock());
 
 const targets = [0, null, 0.35, 0.7, 1].map((score, i) => ({ name: `t${i}`, score }));
 const config = (id: string) => ({ id, nrOfQuestions: 5, trainAll: true, courseDataIds: [] });

@@ -1,13 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
-import { Carousel, PaginationDots } from '../Carousel';
-import { RetentixBackground, RetentixCard, RetentixHeader } from '../chrome';
+import { Carousel } from '../Carousel';
+import {
+  buttonPair,
+  halfWidth,
+  insetColumn,
+  RetentixBackground,
+  RetentixCard,
+  RetentixHeader,
+} from '../chrome';
 import { findCollectionById, useStore } from '../store';
 import { learningTargetCounts, questionsAsked } from './results';
 import { ScoreGrid, ScoreSquare, StatCount, StatProgress, StatRow } from './stats';
@@ -17,7 +23,6 @@ export function FinishScreen() {
   const { t } = useTranslation('Retentix');
   const navigation = useNavigation();
   const go = navigation.navigate as (name: string) => void;
-  const [index, setIndex] = useState(0);
   const { collections, questionConfigs, numberOfQuestions, total, createTraining, clearTraining } =
     useStore(
       useShallow((s) => ({
@@ -42,7 +47,6 @@ export function FinishScreen() {
         testID="retentix.finish.carousel"
         items={questionConfigs}
         keyOf={(config) => config.id}
-        onIndexChange={setIndex}
         renderCard={(config, i) => {
           const collection = findCollectionById(config.id, collections);
           if (!collection) return <View style={styles.card} />;
@@ -96,7 +100,6 @@ export function FinishScreen() {
           );
         }}
       />
-      <PaginationDots count={questionConfigs.length} index={index} />
       <View style={styles.buttons}>
         <Button
           type="transparent"
@@ -132,14 +135,6 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   content: { padding: 16 },
   bar: { width: '48%' },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-  },
-  half: { width: '48%' },
+  buttons: { ...insetColumn, ...buttonPair },
+  half: halfWidth,
 });

@@ -1,4 +1,4 @@
-import { updateQuestionConfigCount, type LearningTarget, type QuestionConfig } from '../store';
+import { questionConfigsToSend, type LearningTarget, type QuestionConfig } from '../store';
 
 /** How many questions the finished training asked of each config, in order. */
 export function questionsAsked(
@@ -6,11 +6,9 @@ export function questionsAsked(
   totalAdvised: number,
   configs: readonly QuestionConfig[],
 ): number[] {
-  const sent =
-    numberOfQuestions !== totalAdvised
-      ? updateQuestionConfigCount(numberOfQuestions, configs)
-      : configs;
-  return sent.map((config) => config.nrOfQuestions);
+  return questionConfigsToSend(numberOfQuestions, totalAdvised, configs).map(
+    (config) => config.nrOfQuestions,
+  );
 }
 
 export const CONTROLLED_SCORE = 0.7;

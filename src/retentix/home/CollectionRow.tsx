@@ -59,7 +59,7 @@ export function CollectionRow({
             accessibilityRole="button"
             accessibilityLabel={tApp('date')}
             accessibilityState={{ checked: hasEndDate }}
-            hitSlop={6}
+            hitSlop={10}
             onPress={() => onDatePress(id)}
             style={styles.icon}
           >

@@ -11,16 +11,13 @@ import {
   withCourse,
 } from '../testing';
 
-jest.mock('../../../api/collections', () => ({
-  getUserCollections: jest.fn(),
-  getActivityStatistics: jest.fn(),
-  setActivityEndDate: jest.fn(),
-  requestQuestions: jest.fn(),
-  recalculateAnalytics: jest.fn(),
-  answerQuestion: jest.fn(),
-}));
-jest.mock('../../../api/registrations', () => ({ used: jest.fn(async () => ({})) }));
-jest.mock('../../ui/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../api/collections', () =>
+  jest.requireActual('../testMocks').collectionsApiMock(),
+);
+jest.mock('../../../api/registrations', () =>
+  jest.requireActual('../testMocks').registrationsApiMock(),
+);
+jest.mock('../../ui/alert', () => jest.requireActual('../testMocks').alertMock());
 
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;

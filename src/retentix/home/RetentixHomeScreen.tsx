@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/components/Button';
-import { RetentixBackground, RetentixCard, RetentixHeader } from '../chrome';
+import { insetColumn, RetentixBackground, RetentixCard, RetentixHeader } from '../chrome';
 import { useRetentixSelection, useStore } from '../store';
 import { CollectionRow } from './CollectionRow';
 import { useDatePicker } from './useDatePicker';
@@ -95,14 +95,7 @@ export function RetentixHomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  body: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-  },
+  body: { ...insetColumn, flex: 1 },
   card: { flex: 1, marginBottom: 8 },
   button: { marginTop: 8 },
 });

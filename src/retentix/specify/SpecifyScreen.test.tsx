@@ -3,16 +3,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { resetRetentixStore, retentixStore } from '../store';
 import { renderTraining, serveCollections, standalone, withCourse } from '../testing';
 
-jest.mock('../../../api/collections', () => ({
-  getUserCollections: jest.fn(),
-  getActivityStatistics: jest.fn(),
-  setActivityEndDate: jest.fn(),
-  requestQuestions: jest.fn(),
-  recalculateAnalytics: jest.fn(),
-  answerQuestion: jest.fn(),
-}));
-jest.mock('../../../api/registrations', () => ({ used: jest.fn(async () => ({})) }));
-jest.mock('../../ui/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../api/collections', () =>
+  jest.requireActual('../testMocks').collectionsApiMock(),
+);
+jest.mock('../../../api/registrations', () =>
+  jest.requireActual('../testMocks').registrationsApiMock(),
+);
+jest.mock('../../ui/alert', () => jest.requireActual('../testMocks').alertMock());
 
 const config = () => retentixStore.getState().questionConfigs.find((c) => c.id === 'course')!;
 const selected = (testID: string) =>

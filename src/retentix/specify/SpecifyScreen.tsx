@@ -1,12 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/components/Button';
 import { Icon } from '../../ui/components/Icon';
-import { Carousel, PaginationDots } from '../Carousel';
-import { RetentixBackground, RetentixCard, RetentixHeader, StepIndicator } from '../chrome';
+import { Carousel } from '../Carousel';
+import {
+  buttonPair,
+  halfWidth,
+  insetColumn,
+  RetentixBackground,
+  RetentixCard,
+  RetentixHeader,
+  StepIndicator,
+} from '../chrome';
 import { useRetentixSelection } from '../store';
 import { SelectOptionCard } from './SelectOptionCard';
 
@@ -16,7 +23,6 @@ export function SpecifyScreen() {
   const navigation = useNavigation();
   const go = navigation.navigate as (name: string, params?: object) => void;
   const { questionConfigs, getCollectionById, toggleTrainAll } = useRetentixSelection();
-  const [index, setIndex] = useState(0);
   const cards = questionConfigs.flatMap((config) => {
     const collection = getCollectionById(config.id);
     return collection?.relatedActivity ? [{ config, collection }] : [];
@@ -31,7 +37,6 @@ export function SpecifyScreen() {
         testID="retentix.specify.carousel"
         items={cards}
         keyOf={(card) => card.config.id}
-        onIndexChange={setIndex}
         renderCard={({ config, collection }) => (
           <RetentixCard style={styles.card} testID={`retentix.specify.${config.id}`}>
             <RetentixCard.Top title={collection.title} />
@@ -69,7 +74,6 @@ export function SpecifyScreen() {
           </RetentixCard>
         )}
       />
-      <PaginationDots count={cards.length} index={index} />
       <View style={styles.buttons}>
         <Button
           type="inverted"
@@ -97,14 +101,6 @@ const styles = StyleSheet.create({
   card: { flex: 1 },
   options: { padding: 16, paddingTop: 4 },
   option: { flex: 1, marginVertical: 8 },
-  buttons: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-  },
-  half: { width: '48%' },
+  buttons: { ...insetColumn, ...buttonPair },
+  half: halfWidth,
 });

@@ -61,6 +61,20 @@ export function updateQuestionConfigCount(
   }));
 }
 
+/**
+ * The question requests a training sends: the configs as they stand while the number of
+ * questions is the total of the suggestions, otherwise that number spread over them.
+ */
+export function questionConfigsToSend(
+  numberOfQuestions: number,
+  totalAdvicedNumberOfQuestions: number,
+  configs: readonly QuestionConfig[],
+): readonly QuestionConfig[] {
+  return numberOfQuestions !== totalAdvicedNumberOfQuestions
+    ? updateQuestionConfigCount(numberOfQuestions, configs)
+    : configs;
+}
+
 /** The top-level nodes of a collection's related course; none when it has no course. */
 export function courseDataOf(collection: RetentixCollection | undefined): CourseNode[] {
   const nodes = collection?.relatedActivity?.courseData;

@@ -3,6 +3,7 @@ import { logApiError } from '../../../api/logApiError';
 import { used } from '../../../api/registrations';
 import { store as globalStore } from '../../app/store';
 import { showAlert } from '../../ui/alert';
+import { deferred } from '../testMocks';
 import { updateQuestionConfigCount } from './collections';
 import { CREATE_FAILED_ALERT, LOAD_FAILED_ALERT, resetRetentixStore, retentixStore } from './store';
 import type { RetentixCollection } from './types';
@@ -20,17 +21,6 @@ jest.mock('../../ui/alert', () => ({ showAlert: jest.fn() }));
 
 const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>
   fn as unknown as jest.MockedFunction<T>;
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 

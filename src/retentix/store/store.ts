@@ -22,8 +22,8 @@ import {
   coversWholeCourse,
   findCollectionById,
   getTotalAdvicedNumberOfQuestions,
+  questionConfigsToSend,
   updateCollection,
-  updateQuestionConfigCount,
   updateQuestionConfigs,
 } from './collections';
 import type {
@@ -209,10 +209,11 @@ export const retentixStore = createStore<RetentixState>()((set, get) => {
       const attempt = ++creation;
       set({ creatingTraining: true, loading: true });
       const { numberOfQuestions, totalAdvicedNumberOfQuestions, questionConfigs } = get();
-      const configs =
-        numberOfQuestions !== totalAdvicedNumberOfQuestions
-          ? updateQuestionConfigCount(numberOfQuestions, questionConfigs)
-          : questionConfigs;
+      const configs = questionConfigsToSend(
+        numberOfQuestions,
+        totalAdvicedNumberOfQuestions,
+        questionConfigs,
+      );
       const stillWanted = () => mine === session && attempt === creation;
       let results: unknown[];
       try {

@@ -6,7 +6,15 @@ import { Button } from '../../ui/components/Button';
 import { Icon } from '../../ui/components/Icon';
 import { Text } from '../../ui/components/Text';
 import { useSelect } from '../../ui/ThemeContext';
-import { RetentixBackground, RetentixCard, RetentixHeader, StepIndicator } from '../chrome';
+import {
+  buttonPair,
+  halfWidth,
+  insetColumn,
+  RetentixBackground,
+  RetentixCard,
+  RetentixHeader,
+  StepIndicator,
+} from '../chrome';
 import { useRetentixSelection, useStore } from '../store';
 
 type SquareIconButtonProps = {
@@ -97,14 +105,7 @@ export function NumberOfQuestionsScreen() {
 
 const styles = StyleSheet.create({
   steps: { marginTop: 8 },
-  body: {
-    flex: 1,
-    width: '100%',
-    maxWidth: 720,
-    alignSelf: 'center',
-    paddingHorizontal: 16,
-    paddingBottom: 16,
-  },
+  body: { ...insetColumn, flex: 1 },
   card: { flex: 1, marginBottom: 16 },
   content: { alignItems: 'center', justifyContent: 'center' },
   stepper: { flexDirection: 'row', marginTop: 16 },
@@ -116,6 +117,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
-  half: { width: '48%' },
+  buttons: buttonPair,
+  half: halfWidth,
 });

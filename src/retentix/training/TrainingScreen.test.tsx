@@ -5,18 +5,16 @@ import { ids, learningContentRecord } from '../../../dev/fakeApi/learningContent
 import { showAlert } from '../../ui/alert';
 import { resetRetentixStore, retentixStore, type TrainingQuestionRecord } from '../store';
 import { mockedApi, renderTraining, serveCollections, standalone } from '../testing';
+import { deferred } from '../testMocks';
 import { TOO_MANY_ANSWERS } from './useTrainingSession';
 
-jest.mock('../../../api/collections', () => ({
-  getUserCollections: jest.fn(),
-  getActivityStatistics: jest.fn(),
-  setActivityEndDate: jest.fn(),
-  requestQuestions: jest.fn(),
-  recalculateAnalytics: jest.fn(),
-  answerQuestion: jest.fn(),
-}));
-jest.mock('../../../api/registrations', () => ({ used: jest.fn(async () => ({})) }));
-jest.mock('../../ui/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../api/collections', () =>
+  jest.requireActual('../testMocks').collectionsApiMock(),
+);
+jest.mock('../../../api/registrations', () =>
+  jest.requireActual('../testMocks').registrationsApiMock(),
+);
+jest.mock('../../ui/alert', () => jest.requireActual('../testMocks').alertMock());
 
 const sample = (id: string) => learningContentRecord(id) as unknown as TrainingQuestionRecord;
 const single = sample(ids.singleChoice);
@@ -29,16 +27,6 @@ const verdict = (score: number) => ({
   score,
   answerData: { correctAnswer: '1a000000-0000-4000-8000-000000000002' },
 });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const refusal = (status: number | undefined, message: string) => {
   const error = new AxiosError(message);

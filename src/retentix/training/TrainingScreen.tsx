@@ -9,7 +9,7 @@ import { showAlert } from '../../ui/alert';
 import { AnsweredProgressBar } from '../../ui/components/AnsweredProgressBar';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
-import { RetentixBackground, RetentixHeader } from '../chrome';
+import { buttonPair, column, halfWidth, RetentixBackground, RetentixHeader } from '../chrome';
 import { retentixStore } from '../store';
 import { useTrainingSession } from './useTrainingSession';
 
@@ -53,51 +53,17 @@ export function TrainingScreen() {
     go('Finish');
   };
 
-  let action;
+  // the right half of the bottom row: check, then next or finish once the verdict is in
+  let action: { name: 'check' | 'next' | 'finish' | 'skip'; onPress: () => void };
   if (hasVerdict) {
-    action = isLastQuestion ? (
-      <Button
-        type="inverted"
-        c="white"
-        text={t('finish')}
-        style={styles.half}
-        testID="retentix.training.finish"
-        onPress={finish}
-      />
-    ) : (
-      <Button
-        type="inverted"
-        c="white"
-        text={t('next')}
-        style={styles.half}
-        testID="retentix.training.next"
-        onPress={session.goToNextQuestion}
-      />
-    );
+    action = isLastQuestion
+      ? { name: 'finish', onPress: finish }
+      : { name: 'next', onPress: session.goToNextQuestion };
   } else if (canCheck) {
-    action = (
-      <Button
-        type="inverted"
-        c="white"
-        text={t('check')}
-        style={styles.half}
-        testID="retentix.training.check"
-        disabled={!canSubmit}
-        onPress={() => void session.submitQuestion()}
-      />
-    );
+    action = { name: 'check', onPress: () => void session.submitQuestion() };
   } else {
     // a kind of question the training cannot check must not leave the learner stuck
-    action = (
-      <Button
-        type="inverted"
-        c="white"
-        text={t('skip')}
-        style={styles.half}
-        testID="retentix.training.skip"
-        onPress={isLastQuestion ? finish : session.goToNextQuestion}
-      />
-    );
+    action = { name: 'skip', onPress: isLastQuestion ? finish : session.goToNextQuestion };
   }
 
   return (
@@ -148,22 +114,36 @@ export function TrainingScreen() {
                 go('Home');
               }}
             />
-            {action}
+            <Button
+              key={action.name}
+              type="inverted"
+              c="white"
+              text={t(action.name)}
+              style={styles.half}
+              testID={`retentix.training.${action.name}`}
+              disabled={action.name === 'check' && !canSubmit}
+              onPress={action.onPress}
+            />
           </View>
         </View>
       ) : loading ? (
-        <Spinner color="white" size="large" style={styles.waiting} />
+        <Spinner
+          color="white"
+          size="large"
+          style={styles.waiting}
+          testID="retentix.training.waiting"
+        />
       ) : null}
     </RetentixBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, width: '100%', maxWidth: 720, alignSelf: 'center' },
+  body: { ...column, flex: 1 },
   question: { flex: 1, backgroundColor: 'white' },
   questionContent: { paddingTop: 12, paddingBottom: 24 },
   error: { marginHorizontal: 16, marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', padding: 16 },
-  half: { width: '48%' },
+  buttons: { ...buttonPair, padding: 16 },
+  half: halfWidth,
   waiting: { marginTop: 48 },
 });

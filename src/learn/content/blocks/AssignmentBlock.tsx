@@ -10,17 +10,25 @@ export function AssignmentBlock({ learningContent }: BlockProps) {
   return (
     <View style={styles.box} testID="assignment.block">
       <Title text={learningContent.title} />
-      <View style={styles.layer}>
-        <Text c="white" style={styles.text}>
-          {t('description')}
-        </Text>
-      </View>
+      {/* the dark layer lies over the title; the notice is laid out under the title and
+          drawn on top of the layer, so the two never overlap, whatever their length */}
+      <View style={styles.layer} />
+      <Text c="white" style={styles.text} testID="assignment.notice">
+        {t('description')}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 2, borderColor: '#ccc', borderRadius: 5, padding: 16, minHeight: 120 },
+  box: {
+    borderWidth: 2,
+    borderColor: '#ccc',
+    borderRadius: 5,
+    padding: 16,
+    minHeight: 120,
+    justifyContent: 'center',
+  },
   layer: {
     position: 'absolute',
     top: 2,
@@ -29,9 +37,6 @@ const styles = StyleSheet.create({
     bottom: 2,
     borderRadius: 5,
     backgroundColor: 'rgba(0, 0, 0, 0.8)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 16,
   },
-  text: { textAlign: 'center' },
+  text: { textAlign: 'center', marginTop: 8 },
 });

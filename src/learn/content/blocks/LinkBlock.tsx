@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Button, openUrl, useSelect } from '../../../ui';
@@ -19,9 +19,9 @@ const hasText = (content: unknown) =>
 
 export function LinkBlock({ title, description, imageUrl, url }: LinkBlockProps) {
   const { t } = useTranslation('LearningContentLink');
-  const { shadow } = useSelect();
-  const { width } = useWindowDimensions();
-  const eighth = (width - 32) / 8;
+  // the app's window: on a wide browser the phone-wide column, not the whole page
+  const { shadow, windowWidth } = useSelect();
+  const eighth = (windowWidth() - 32) / 8;
   return (
     <Wrapper>
       <View style={[styles.card, shadow(3)]} testID="link.block">
@@ -30,7 +30,7 @@ export function LinkBlock({ title, description, imageUrl, url }: LinkBlockProps)
             <Image source={{ uri: imageUrl }} resizeMode="cover" style={styles.image} />
           ) : null}
         </View>
-        <View style={[styles.body, { width: eighth * 6 }]}>
+        <View style={[styles.body, { width: eighth * 6 }]} testID="link.body">
           <Title text={title} />
           {hasText(description) ? <RichText content={description} /> : null}
           <View style={styles.action}>

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { getReflection, setReflection } from '../../../../api/learningContent';
@@ -64,8 +64,8 @@ export type ScaleAnswerProps = {
 const labelAlign = ['left', 'center', 'right'] as const;
 
 export function ScaleAnswer({ labels, givenAnswer, hasAnswered, onChange }: ScaleAnswerProps) {
-  const { width } = useWindowDimensions();
-  const { color } = useSelect();
+  const { color, windowWidth } = useSelect();
+  const width = windowWidth();
   return (
     <View testID="reflection.scale">
       <Wrapper style={styles.labels}>

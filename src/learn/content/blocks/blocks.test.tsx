@@ -1,9 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import * as ReactNative from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { getReflection, setReflection } from '../../../../api/learningContent';
-import { ids, learningContentRecord } from '../../../../dev/fakeApi/learningContentData';
+import {
+  ids,
+  learningContentRecord,
+  richParagraphs as rich,
+} from '../../../../dev/fakeApi/learningContentData';
 import '../../../i18n';
+import { stubUrlOpener } from '../testLinks';
 import type { LearningContentWithData } from '../types';
 import { CodeBlock } from './CodeBlock';
 import { highlightCode } from './highlight';
@@ -18,20 +24,6 @@ jest.mock('../../../../api/learningContent', () => ({
 const load = getReflection as jest.Mock;
 const save = setReflection as jest.Mock;
 
-const rich = (text: string) => ({
-  blocks: [
-    {
-      key: text,
-      text,
-      type: 'unstyled',
-      depth: 0,
-      inlineStyleRanges: [],
-      entityRanges: [],
-      data: {},
-    },
-  ],
-  entityMap: {},
-});
 const withData = (id: string, data: Record<string, unknown> = {}) => {
   const record = learningContentRecord(id)!;
   return {
@@ -149,11 +141,7 @@ describe('TabsBlock', () => {
 });
 
 describe('LinkBlock', () => {
-  beforeEach(() => {
-    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  stubUrlOpener();
 
   it.each([
     ['https://www.example.com/veilig-werken?x=1', 1],
@@ -200,5 +188,36 @@ describe('CodeBlock', () => {
     const listing = screen.getByTestId('code.listing');
     expect(StyleSheet.flatten(listing.props.style).fontSize).toBe(13);
     expect(screen.getByText('x <y> & z')).toBeTruthy();
+  });
+});
+
+describe('blocks in a browser wider than the app', () => {
+  // the app is drawn in a 480-wide column there: the blocks size by it, not by the page
+  let os: typeof Platform.OS;
+  beforeEach(() => {
+    os = Platform.OS;
+    Platform.OS = 'web';
+    jest.spyOn(ReactNative, 'useWindowDimensions').mockReturnValue({
+      width: 1280,
+      height: 800,
+      scale: 1,
+      fontScale: 1,
+    });
+    load.mockResolvedValue({});
+  });
+  afterEach(() => {
+    Platform.OS = os;
+    jest.restoreAllMocks();
+  });
+  const widthOf = (testId: string) =>
+    StyleSheet.flatten(screen.getByTestId(testId).props.style).width;
+
+  it('splits the link card and the scale across the column', async () => {
+    render(<LinkBlock title="Arbeidsinspectie" url="https://www.example.com" />);
+    // the card's text column: six eighths of the column less its margins
+    expect(widthOf('link.body')).toBe(((480 - 32) / 8) * 6);
+    render(<ReflectionBlock learningContent={withData(ids.reflectionScale)} />);
+    await waitFor(() => expect(load).toHaveBeenCalled());
+    expect(widthOf('reflection.scale.1')).toBe(480 / 5);
   });
 });

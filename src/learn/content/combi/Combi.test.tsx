@@ -2,24 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 
+import { richParagraphs as rich } from '../../../../dev/fakeApi/learningContentData';
 import '../../../i18n';
 import { Combi } from './Combi';
 import { COMBI_COLORS, type Pair } from './logic';
 
-const rich = (text: string) => ({
-  blocks: [
-    {
-      key: text,
-      text,
-      type: 'unstyled',
-      depth: 0,
-      inlineStyleRanges: [],
-      entityRanges: [],
-      data: {},
-    },
-  ],
-  entityMap: {},
-});
 const option = (id: string) => ({ id, text: rich(id.toUpperCase()) });
 const left = ['l1', 'l2', 'l3'].map(option);
 const right = ['r1', 'r2', 'r3'].map(option);

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useSelect } from '../../../ui';
+import { isPresent } from '../types';
 import { getContentImageUrl } from '../contentImage';
 import { FeedbackBadge, Top } from './parts';
 
@@ -29,10 +30,9 @@ export function ImageQuestion({
 }: ImageQuestionProps) {
   const { t } = useTranslation('LearningContentQuestions');
   const { t: tApp } = useTranslation('App');
-  const { color } = useSelect();
-  const { width } = useWindowDimensions();
-  const checkAnswer =
-    correctAnswer !== null && correctAnswer !== undefined && correctAnswer !== false;
+  const { color, windowWidth } = useSelect();
+  const width = windowWidth();
+  const checkAnswer = isPresent(correctAnswer);
   const hasSelection =
     selectedAnswer !== null && selectedAnswer !== undefined && selectedAnswer !== '';
   const imageHeight = (width / 2) * 0.75;

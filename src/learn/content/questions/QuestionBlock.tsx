@@ -37,6 +37,15 @@ export function QuestionBlock({
   const data = learningContent.data ?? {};
   const answers = listOf<ChoiceAnswer & ImageAnswer>(data.possibleAnswers);
 
+  // single choice and the image question both pick one answer by its id
+  const pickOne = {
+    answers,
+    selectedAnswer: givenAnswer,
+    correctAnswer: verdict?.correctAnswer,
+    onChange: onGivenAnswerChange,
+    disabled,
+  };
+
   let component = null;
   switch (learningContent.subtype) {
     case 'multiplechoice':
@@ -52,15 +61,7 @@ export function QuestionBlock({
       );
       break;
     case 'singlechoice':
-      component = (
-        <SingleChoice
-          answers={answers}
-          selectedAnswer={givenAnswer}
-          correctAnswer={verdict?.correctAnswer}
-          onChange={onGivenAnswerChange}
-          disabled={disabled}
-        />
-      );
+      component = <SingleChoice {...pickOne} />;
       break;
     case 'range':
       component = (
@@ -87,15 +88,7 @@ export function QuestionBlock({
       );
       break;
     case 'image':
-      component = (
-        <ImageQuestion
-          answers={answers}
-          selectedAnswer={givenAnswer}
-          correctAnswer={verdict?.correctAnswer}
-          onChange={onGivenAnswerChange}
-          disabled={disabled}
-        />
-      );
+      component = <ImageQuestion {...pickOne} />;
       break;
   }
 

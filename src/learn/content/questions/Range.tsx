@@ -10,6 +10,7 @@ import {
 import { useTranslation } from 'react-i18next';
 
 import { Text, useSelect } from '../../../ui';
+import { isPresent } from '../types';
 import { cleanRangeText, parseRangeText, rangeTextOf } from './rangeText';
 
 export type RangeProps = {
@@ -41,8 +42,7 @@ export function Range({
   const { color, font } = useSelect();
   // the field keeps its own text: a later value from the caller does not overwrite typing
   const [text, setText] = useState(() => rangeTextOf(value));
-  const checkAnswer =
-    correctAnswer !== null && correctAnswer !== undefined && correctAnswer !== false;
+  const checkAnswer = isPresent(correctAnswer);
   const borderColor = checkAnswer ? (isCorrect ? 'green' : 'red') : 'transparent';
 
   const handleChange = (typed: string) => {

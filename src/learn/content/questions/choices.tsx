@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { isPresent } from '../types';
 import { AnswerRow, Top } from './parts';
 
 export type ChoiceAnswer = { id: string; text?: unknown; [field: string]: unknown };
-
-const present = (value: unknown) => value !== null && value !== undefined && value !== false;
 
 export type SingleChoiceProps = {
   answers: ChoiceAnswer[];
@@ -23,8 +22,8 @@ export function SingleChoice({
   disabled,
 }: SingleChoiceProps) {
   const { t } = useTranslation('LearningContentQuestions');
-  const checkAnswer = present(correctAnswer);
-  const hasSelection = present(selectedAnswer) && selectedAnswer !== '';
+  const checkAnswer = isPresent(correctAnswer);
+  const hasSelection = isPresent(selectedAnswer) && selectedAnswer !== '';
   return (
     <View testID="question.singleChoice">
       <Top>{hasSelection ? null : t('pickRightAnswer')}</Top>
@@ -74,7 +73,7 @@ export function MultipleChoice({
   disabled,
 }: MultipleChoiceProps) {
   const { t } = useTranslation('LearningContentQuestions');
-  const checkAnswer = present(correctAnswers);
+  const checkAnswer = isPresent(correctAnswers);
   const correct = Array.isArray(correctAnswers) ? correctAnswers : [];
   const selection = (Array.isArray(selectedAnswers) ? selectedAnswers : []).map(String);
   const cap = maxAnswers ? maxAnswers : answers.length;

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { richParagraphs as rich } from '../../../../dev/fakeApi/learningContentData';
 import '../../../i18n';
 import { defaultTheme } from '../../../ui/theme';
 import { MultipleChoice, SingleChoice } from './choices';
@@ -8,20 +9,6 @@ import { ImageQuestion } from './ImageQuestion';
 import { QuestionFeedback } from './parts';
 import { Range } from './Range';
 
-const rich = (text: string) => ({
-  blocks: [
-    {
-      key: text,
-      text,
-      type: 'unstyled',
-      depth: 0,
-      inlineStyleRanges: [],
-      entityRanges: [],
-      data: {},
-    },
-  ],
-  entityMap: {},
-});
 const answers = ['a', 'b', 'c', 'd'].map((id) => ({ id, text: rich(`Antwoord ${id}`) }));
 const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 const { success, error, grey } = defaultTheme.colors;

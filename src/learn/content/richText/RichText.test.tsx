@@ -3,6 +3,7 @@ import { Image, Linking, StyleSheet } from 'react-native';
 
 import { BASE_URL } from '../../../app/session';
 import '../../../i18n';
+import { stubUrlOpener } from '../testLinks';
 import { RichText } from './RichText';
 import { splitRuns } from './renderer';
 import { customImageBox } from './imageBox';
@@ -109,11 +110,7 @@ describe('splitRuns', () => {
 });
 
 describe('links', () => {
-  beforeEach(() => {
-    jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => jest.restoreAllMocks());
+  stubUrlOpener();
 
   it.each([
     ['https://example.com/regels', 1],

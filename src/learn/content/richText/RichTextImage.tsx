@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useSelect } from '../../../ui';
 import { getRichTextImageUrl } from '../contentImage';
 import { customImageBox, FULL_IMAGE_HEIGHT, type ImageBox } from './imageBox';
 import { MARGIN_BOTTOM } from './types';
@@ -14,7 +15,7 @@ export function RichTextImage({ src, mode, width }: RichTextImageProps) {
   const uri = getRichTextImageUrl(src);
   const widthText = typeof width === 'string' ? width : '';
   const custom = mode === 'custom' && widthText !== '';
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useSelect().windowWidth();
   const [zoomed, setZoomed] = useState(false);
   const [measured, setMeasured] = useState<Measured | null>(null);
   const measureKey = `${uri}|${widthText}|${windowWidth}`;
