@@ -74,6 +74,11 @@ export const DESIGN_CONTRAST_PAIRS: readonly { fg: string; bg: string; reason: s
     bg: '#e9e9e9',
     reason: "the course map's study times and progress in grey shade 5 on its light grey panels",
   },
+  {
+    fg: '#8c8c8c',
+    bg: '#f2f2f2',
+    reason: "the course map's study times in grey shade 5 on an opened chapter's grey shade 1 panel",
+  },
 ];
 
 export type Finding = {
