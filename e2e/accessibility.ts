@@ -77,7 +77,8 @@ export const DESIGN_CONTRAST_PAIRS: readonly { fg: string; bg: string; reason: s
   {
     fg: '#8c8c8c',
     bg: '#f2f2f2',
-    reason: "the course map's study times in grey shade 5 on an opened chapter's grey shade 1 panel",
+    reason:
+      "the course map's study times in grey shade 5 on an opened chapter's grey shade 1 panel",
   },
 ];
 
