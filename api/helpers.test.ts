@@ -111,6 +111,10 @@ describe('createCancellingSearch', () => {
     search(onResult, onError, 'a');
     search(onResult, onError, 'ab');
     search(onResult, onError, 'abc');
+    // the last answer comes after the mock's delay (later on a busy machine); the cancelled
+    // ones, had they not been cancelled, would have come with it
+    for (let waited = 0; onResult.mock.calls.length === 0 && waited < 3000; waited += 10)
+      await new Promise((resolve) => setTimeout(resolve, 10));
     await new Promise((resolve) => setTimeout(resolve, 60));
     expect(onResult).toHaveBeenCalledTimes(1);
     expect(onResult).toHaveBeenCalledWith({ term: 'abc' });

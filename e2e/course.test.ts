@@ -136,6 +136,7 @@ describe('course player', () => {
     await page.getByTestId('learn.failed').waitFor();
     assert.equal(await page.getByTestId('learn.intro').count(), 0);
     await screenshot(page, 'course-open-failed');
+    await auditAccessibility(page, 'course-open-failed');
     await page.getByTestId('learn.failed.back').click();
     await page.getByTestId(`dashboard.tile.${course}`).waitFor();
     await page.unroute(isCourse);
@@ -157,12 +158,14 @@ describe('course player', () => {
     await page.getByTestId('learn.section.loading').waitFor();
     await page.getByText(first.title).first().waitFor();
     await screenshot(page, 'course-section-loading');
+    await auditAccessibility(page, 'course-section-loading');
     release();
     await sectionDrawn(page, first.id);
     await page.getByTestId('learn.tabbar.next').click();
     await page.getByTestId('learn.section.failed').waitFor();
     await page.getByText(second.title).first().waitFor();
     await screenshot(page, 'course-section-failed');
+    await auditAccessibility(page, 'course-section-failed');
     await page.close();
   });
 

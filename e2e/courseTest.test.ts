@@ -70,6 +70,7 @@ describe('course test', () => {
     // the first question is under the correct answers, the others under the incorrect
     await page.getByTestId('learn.test.tab.INCORRECT').click();
     await page.getByText('Welke beschermingsmiddelen zijn verplicht?').waitFor();
+    await screenshot(page, 'course-test-result-incorrect');
 
     // back to the server's time, so the resit's clock starts where the server's does
     await page.clock.setSystemTime(Date.now());
@@ -121,6 +122,7 @@ describe('course test', () => {
     await page.getByTestId('learn.test.result.hidden').waitFor();
     assert.equal(await page.getByTestId('learn.test.verdict').count(), 0);
     await screenshot(page, 'course-test-hidden-result-desktop');
+    await auditAccessibility(page, 'course-test-hidden-result-desktop');
     await page.close();
   });
 });

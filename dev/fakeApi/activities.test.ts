@@ -2,9 +2,7 @@
  * The fake API's activity routes answer with records the activity service converts, for
  * every sample learner, through the app's own HTTP client.
  */
-import axios, { type AxiosAdapter } from 'axios';
-
-import apiClient, { init } from '../../api/client';
+import apiClient from '../../api/client';
 import { injectTestDependencies } from '../../shared/activities/fixtures/dependencies';
 import {
   getActivities,
@@ -21,40 +19,13 @@ import {
 import { loadUserMoments } from '../../shared/activities/userMoments';
 import { ids } from './activityData';
 import { tenants } from './data';
-import { startFakeApi, type FakeApi } from './server';
+import { fakeApiThroughClient } from './fakeApiClient';
 
 const [NOORDWIND, ZUIDERZEE] = tenants.map((tenant) => tenant.id);
 
-let api: FakeApi;
-let token = '';
 let consoleError: jest.SpyInstance;
-const originalAdapter = apiClient.defaults.adapter;
-// jest loads axios's browser build; the requests go over Node's http module instead
-const httpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
+const { signIn } = fakeApiThroughClient({ openActivities: 7 });
 
-async function signIn(email: string, clientId: string) {
-  const response = await axios
-    .create({ adapter: httpAdapter, baseURL: api.url })
-    .post('/authenticate', { username: email, password: 'welkom123', clientId, platform: 'app' });
-  token = String(response.headers.authorization).replace('Bearer ', '');
-  return response.data;
-}
-
-beforeAll(async () => {
-  process.env.FAKE_API_OPEN_ACTIVITIES = '7';
-  api = await startFakeApi({ port: 0 });
-  delete process.env.FAKE_API_OPEN_ACTIVITIES;
-  init(
-    api.url,
-    () => token,
-    () => undefined,
-  );
-  apiClient.defaults.adapter = httpAdapter;
-});
-afterAll(async () => {
-  apiClient.defaults.adapter = originalAdapter;
-  await api.close();
-});
 beforeEach(() => {
   injectTestDependencies();
   // a record the service could not read would be skipped with a console error

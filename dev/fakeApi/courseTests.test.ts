@@ -7,10 +7,10 @@ import * as tests from '../../api/tests';
 import { flattenCourseData } from '../../src/learn/course/courseTree';
 import { ids } from './activityData';
 import { pagesOf } from '../../e2e/courseHelpers';
-import { fakeApiThroughClient } from './courseApiClient';
+import { fakeApiThroughClient } from './fakeApiClient';
 import { ids as contentIds } from './learningContentData';
 
-const { signIn } = fakeApiThroughClient();
+const { signIn } = fakeApiThroughClient({ openActivities: 3 });
 beforeAll(() => signIn('anna@example.com'));
 afterEach(() => jest.restoreAllMocks());
 

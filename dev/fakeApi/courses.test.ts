@@ -8,10 +8,10 @@ import { getLearnCompletion } from '../../api/me';
 import { used } from '../../api/registrations';
 import { ids } from './activityData';
 import { pagesOf } from '../../e2e/courseHelpers';
-import { fakeApiThroughClient } from './courseApiClient';
+import { fakeApiThroughClient } from './fakeApiClient';
 import { ids as contentIds } from './learningContentData';
 
-const { signIn } = fakeApiThroughClient();
+const { signIn } = fakeApiThroughClient({ openActivities: 3 });
 
 const course = ids.courseNew;
 const sections = pagesOf(course).filter((p) => p.type === 'section');

@@ -3,52 +3,20 @@
  * statistics, trainings from the chosen parts and chapters, scored answers that change
  * the statistics only at the recalculation.
  */
-import axios, { isAxiosError, type AxiosAdapter } from 'axios';
+import { isAxiosError } from 'axios';
 
-import apiClient, { init } from '../../api/client';
 import * as collections from '../../api/collections';
 import { used } from '../../api/registrations';
-import { tenants } from './data';
 import { collectionIds, structureIds } from './retentixData';
-import { startFakeApi, type FakeApi } from './server';
+import { fakeApiThroughClient } from './fakeApiClient';
 
-let api: FakeApi;
-let token = '';
-const originalAdapter = apiClient.defaults.adapter;
-// jest loads axios's browser build; the requests go over Node's http module instead
-const httpAdapter: AxiosAdapter = require('axios/dist/node/axios.cjs').getAdapter('http');
-
-async function signIn(email: string) {
-  const response = await axios
-    .create({ adapter: httpAdapter, baseURL: api.url })
-    .post('/authenticate', {
-      username: email,
-      password: 'welkom123',
-      clientId: tenants[0].id,
-      platform: 'app',
-    });
-  token = String(response.headers.authorization).replace('Bearer ', '');
-}
+const { signIn } = fakeApiThroughClient();
 
 const statusOf = (promise: Promise<unknown>) =>
   promise.then(
     () => 200,
     (error) => (isAxiosError(error) ? error.response?.status : 'no response'),
   );
-
-beforeAll(async () => {
-  api = await startFakeApi({ port: 0 });
-  init(
-    api.url,
-    () => token,
-    () => undefined,
-  );
-  apiClient.defaults.adapter = httpAdapter;
-});
-afterAll(async () => {
-  apiClient.defaults.adapter = originalAdapter;
-  await api.close();
-});
 
 /** The questions of one request; the API may answer with an empty body, never done here. */
 async function questionsOf(body: collections.QuestionConfig) {

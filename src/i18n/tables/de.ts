@@ -14,7 +14,6 @@ const de: Table = {
     next: 'Weiter',
     send: 'Senden',
     date: 'Datum',
-    courseMap: 'Kursübersicht',
     play: 'Abspielen',
     pause: 'Pausieren',
     questionsProgress: 'Beantwortete Fragen',

@@ -14,7 +14,6 @@ const en = {
     next: 'Next',
     send: 'Send',
     date: 'Date',
-    courseMap: 'Course map',
     play: 'Play',
     pause: 'Pause',
     questionsProgress: 'Questions answered',

@@ -14,7 +14,6 @@ const es: Table = {
     next: 'Siguiente',
     send: 'Enviar',
     date: 'Fecha',
-    courseMap: 'Mapa del curso',
     play: 'Reproducir',
     pause: 'Pausar',
     questionsProgress: 'Preguntas respondidas',

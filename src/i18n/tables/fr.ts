@@ -14,7 +14,6 @@ const fr: Table = {
     next: 'Suivant',
     send: 'Envoyer',
     date: 'Date',
-    courseMap: 'Plan du cours',
     play: 'Lire',
     pause: 'Pause',
     questionsProgress: 'Questions répondues',

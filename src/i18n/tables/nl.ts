@@ -14,7 +14,6 @@ const nl: CompleteTable = {
     next: 'Volgende',
     send: 'Versturen',
     date: 'Datum',
-    courseMap: 'Cursusoverzicht',
     play: 'Afspelen',
     pause: 'Pauzeren',
     questionsProgress: 'Beantwoorde vragen',

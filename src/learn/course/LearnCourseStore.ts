@@ -3,8 +3,7 @@
  * training's statistics. Filled when the course opens, refreshed after the learner's
  * actions, emptied when the course is left. Memory only.
  */
-import { useMemo, useRef } from 'react';
-import { useStore as useZustandStore } from 'zustand';
+import { useMemo } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 import { getActivityStatistics, type RetentixStatistics } from '../../../api/collections';
@@ -14,6 +13,7 @@ import { getLearnCompletion } from '../../../api/me';
 import { used } from '../../../api/registrations';
 import { getActivityById } from '../../../shared/activities/service';
 import type { LearnBase } from '../../../shared/activities/variants/learn';
+import { useStoreSelection } from '../../app/store/useStoreSelection';
 import {
   flattenCourseData,
   getBannerImageUrl,
@@ -130,23 +130,12 @@ export const courseStore = createStore<LearnCourseStoreState>()((set, get) => ({
 /** The store's plain interface: navigation actions read the tree through it when they run. */
 export const api = courseStore;
 
-const NOTHING = Symbol('nothing');
-
 /** The store's selector hook; with an equality test an equal selection keeps the old value. */
 export function useStore<T>(
   selector: (state: LearnCourseStoreState) => T,
   equality?: (a: T, b: T) => boolean,
 ): T {
-  const previous = useRef<T | typeof NOTHING>(NOTHING);
-  const select = (state: LearnCourseStoreState): T => {
-    const next = selector(state);
-    if (!equality) return next;
-    const prev = previous.current;
-    if (prev !== NOTHING && equality(prev, next)) return prev;
-    previous.current = next;
-    return next;
-  };
-  return useZustandStore(courseStore, select);
+  return useStoreSelection(courseStore, selector, equality);
 }
 useStore.api = courseStore;
 

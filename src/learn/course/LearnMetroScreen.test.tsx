@@ -62,7 +62,8 @@ describe('the tab bar', () => {
     const { navigation } = renderCourseScreen('LearnMetro', LearnTabBar);
     expect(shown('previous')).toBe(false);
     fireEvent.press(screen.getByTestId('learn.tabbar.previous'));
-    fireEvent.press(screen.getByTestId('learn.tabbar.map'));
+    // the map cell is a drawing: it is named by what it opens
+    fireEvent.press(screen.getByLabelText('Bekijk de inhoudsopgave'));
     fireEvent.press(screen.getByTestId('learn.tabbar.next'));
     expect(navigation.gotoCourseData).not.toHaveBeenCalled();
     expect(navigation.gotoFirstPage).toHaveBeenCalledTimes(2);

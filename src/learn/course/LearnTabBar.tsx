@@ -24,7 +24,7 @@ type CellProps = {
   onPress: () => void;
   children: ReactNode;
   testID: string;
-  /** The cell's name for screen readers; its content is an icon. */
+  /** what the cell does, for a cell whose content is a drawing */
   label?: string;
 };
 
@@ -53,7 +53,8 @@ export function TabBarCell({ show, onPress, children, testID, label }: CellProps
 
 /** Previous page, the course map and the next page. */
 export function LearnTabBar({ coursedataId }: { coursedataId?: string }) {
-  const { t } = useTranslation('App');
+  const { t } = useTranslation('Learn');
+  const { t: tApp } = useTranslation('App');
   const navigation = useNavigation();
   const route = useRoute();
   const current =
@@ -78,15 +79,15 @@ export function LearnTabBar({ coursedataId }: { coursedataId?: string }) {
       <TabBarCell
         testID="learn.tabbar.previous"
         show={!!previous}
-        label={t('previous')}
+        label={tApp('previous')}
         onPress={() => previous && navigation.gotoCourseData(previous)}
       >
         <MaterialIcons name="arrow-back" size={24} color="#333333" />
       </TabBarCell>
-      <TabBarCell testID="learn.tabbar.map" label={t('courseMap')} show onPress={onMap}>
+      <TabBarCell testID="learn.tabbar.map" label={t('viewOverview')} show onPress={onMap}>
         <CourseMapIcon width={30} height={26} />
       </TabBarCell>
-      <TabBarCell testID="learn.tabbar.next" label={t('next')} show onPress={onNext}>
+      <TabBarCell testID="learn.tabbar.next" label={tApp('next')} show onPress={onNext}>
         <MaterialIcons name="arrow-forward" size={24} color="#333333" />
       </TabBarCell>
     </TabBarContainer>

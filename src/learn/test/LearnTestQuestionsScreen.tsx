@@ -92,7 +92,11 @@ export function LearnTestQuestionsScreen() {
       <TestChrome testID="learn.test.questions">
         <SectionHeader title={title} />
         {!test.questionsFailed ? (
-          <ActivityIndicator testID="learn.test.questionsLoading" style={styles.waiting} />
+          <ActivityIndicator
+            testID="learn.test.questionsLoading"
+            accessibilityLabel={t('App:loading')}
+            style={styles.waiting}
+          />
         ) : null}
         {test.questionsFailed ? (
           <View style={styles.failed}>

@@ -17,7 +17,7 @@ export function ResultTabBar({
 }) {
   const { color } = useSelect();
   return (
-    <View style={styles.row} accessibilityRole="tablist">
+    <View accessibilityRole="tablist" style={styles.row}>
       {tabs.map((tab) => {
         const selected = tab.key === selectedTab;
         return (

@@ -2,10 +2,11 @@ import type { Ref } from 'react';
 import type { TextProps as NativeTextProps } from 'react-native';
 
 import { iconMap, isIconName, isMaterial } from '../iconMap';
-import { vectorIcons, type VectorIconName, type VectorIconProps } from '../icons';
+import type { VectorIconName, VectorIconProps } from '../icons';
 import { useSelect } from '../ThemeContext';
 import MaterialIcons from '../materialIcons';
 import { resolveColor, type ColorValue } from '../theme';
+import { useVectorIcons, type VectorIconSet } from '../vectorIconSet';
 
 export type IconProps = Omit<NativeTextProps, 'children'> & {
   /** App icon name; a name outside the icon map, the empty one included, draws nothing. */
@@ -18,8 +19,14 @@ export type IconProps = Omit<NativeTextProps, 'children'> & {
 
 type VectorDrawingProps = Omit<VectorIconProps, 'size' | 'color'>;
 
-function renderVectorIcon(name: string, size: number | undefined, color: string, rest: object) {
-  if (!isIconName(name)) return null;
+function renderVectorIcon(
+  vectorIcons: VectorIconSet | null,
+  name: string,
+  size: number | undefined,
+  color: string,
+  rest: object,
+) {
+  if (!vectorIcons || !isIconName(name)) return null;
   const target: string = iconMap[name];
   if (!Object.prototype.hasOwnProperty.call(vectorIcons, target)) return null;
   const Drawing = vectorIcons[target as VectorIconName];
@@ -28,6 +35,7 @@ function renderVectorIcon(name: string, size: number | undefined, color: string,
 
 export function Icon({ name, size, c = ['grey', 9], ...rest }: IconProps) {
   const { color } = useSelect();
+  const vectorIcons = useVectorIcons();
   const resolved = resolveColor(c, color);
   if (isMaterial(name)) {
     const { style, ref, ...glyphProps } = rest;
@@ -42,5 +50,5 @@ export function Icon({ name, size, c = ['grey', 9], ...rest }: IconProps) {
       />
     );
   }
-  return renderVectorIcon(name, size, resolved, rest);
+  return renderVectorIcon(vectorIcons, name, size, resolved, rest);
 }
