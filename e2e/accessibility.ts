@@ -36,6 +36,50 @@ export const DESIGN_CONTRAST_PAIRS: readonly { fg: string; bg: string; reason: s
     bg: '#ffffff',
     reason: 'section descriptions in grey shade 5 (hsl(0, 0%, 55%)), under the section titles',
   },
+  {
+    fg: '#707070',
+    bg: '#f2f2f2',
+    reason:
+      "the form kit's grey button: label in grey shade 6 on grey shade 1 (4.4:1, just under the threshold), e.g. log out, resit, close, confirm",
+  },
+  {
+    fg: '#e0e0e0',
+    bg: '#ffffff',
+    reason:
+      'the small capitals above answer lists ("choose the correct answer") in grey shade 2, a hint beside the question itself',
+  },
+  {
+    fg: '#4eb151',
+    bg: '#ffffff',
+    reason: 'the verdict on a right answer in success shade 5, the same green as its badge',
+  },
+  {
+    fg: '#fab600',
+    bg: '#ffffff',
+    reason: 'the "TIP" title of a tip box in the amber of its frame and its lamp icon',
+  },
+  {
+    fg: '#ffffff',
+    bg: '#67af69',
+    reason:
+      'the percentage, white with a shadow, on the filled part of a knowledge bar in success shade 4',
+  },
+  {
+    fg: '#8c8c8c',
+    bg: '#fafafa',
+    reason: "the course map's study times in grey shade 5 on its grey shade 0 background",
+  },
+  {
+    fg: '#8c8c8c',
+    bg: '#e9e9e9',
+    reason: "the course map's study times and progress in grey shade 5 on its light grey panels",
+  },
+  {
+    fg: '#8c8c8c',
+    bg: '#f2f2f2',
+    reason:
+      "the course map's study times in grey shade 5 on an opened chapter's grey shade 1 panel",
+  },
 ];
 
 export type Finding = {

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { ids } from '../dev/fakeApi/activityData';
-import { screenshot, startStack, type Stack } from './harness';
+import { auditAccessibility, screenshot, startStack, type Stack } from './harness';
 import {
   back,
   openFromLibrary,
@@ -39,6 +39,7 @@ describe('activity detail', () => {
       await detail.getByTestId('activity-detail.seen').innerText(),
       /markeer als gezien/i,
     );
+    await auditAccessibility(page, 'activity-detail-video');
     await shootBoth(page, 'activity-detail-video', screenshot);
     await back(page);
 
@@ -61,6 +62,7 @@ describe('activity detail', () => {
     assert.deepEqual(sent, { progress: 100, status: 'COMPLETED', updateLastUsed: true });
     assert.match(lastUsed, /GMT[+-]\d{4}/);
     await screenshot(page, 'activity-detail-link-seen');
+    await auditAccessibility(page, 'activity-detail-link-seen');
     await back(page);
 
     await openFromLibrary(page, 'Handboek', ids.file);
@@ -86,6 +88,7 @@ describe('activity detail', () => {
     assert.match(await open.innerText(), /Inschrijfmoment 1/);
     assert.match(await open.innerText(), /Nog 17 plaatsen resterend/);
     assert.match(await open.innerText(), /Kantoor Zwolle[\s\S]*Stationsweg 12[\s\S]*Zwolle/);
+    await auditAccessibility(page, 'meetup-detail');
     await shootBoth(page, 'meetup-detail', screenshot);
 
     const registered = page.waitForResponse(
@@ -96,6 +99,7 @@ describe('activity detail', () => {
     await open.waitFor({ state: 'detached' });
     assert.equal(await detail.getByText('Je bent ingeschreven').isVisible(), true);
     await screenshot(page, 'meetup-detail-registered');
+    await auditAccessibility(page, 'meetup-detail-registered');
     await page.close();
   });
 

@@ -32,6 +32,7 @@ describe('course player', () => {
 
     await page.getByTestId('learn.intro.title').getByText('Klantgericht communiceren').waitFor();
     await screenshot(page, 'course-intro');
+    await auditAccessibility(page, 'course-intro');
     await page.getByText('Start met leren').click();
 
     const firstPart = pages[0];
@@ -71,6 +72,8 @@ describe('course player', () => {
       'a scored question has no submit button',
     );
     await screenshot(page, 'course-section-wrong-answer');
+    await page.waitForTimeout(1000); // the header settles after the scroll
+    await auditAccessibility(page, 'course-section-wrong-answer');
 
     // two sections read: the course progress in the header rises
     await page.waitForFunction(
@@ -88,6 +91,7 @@ describe('course player', () => {
     await page.getByTestId('learn.metro').waitFor();
     await page.getByTestId('learn.header.title').getByText('Overzicht').waitFor();
     await screenshot(page, 'course-map');
+    await auditAccessibility(page, 'course-map');
     // a station with a long title keeps its time row clear of the next station
     await page
       .getByTestId(/^learn\.metro\.chapter\..*\.toggle$/)
@@ -175,6 +179,7 @@ describe('course player', () => {
     const firstOpen = pagesOf(ids.courseInProgress).filter((p) => p.type === 'section')[2];
     await sectionDrawn(page, firstOpen.id);
     await screenshot(page, 'course-section-desktop');
+    await auditAccessibility(page, 'course-section');
     await page.getByTestId('learn.tabbar.map').click();
     await page.getByTestId('learn.metro').waitFor();
     await screenshot(page, 'course-map-desktop');

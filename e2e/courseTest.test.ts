@@ -57,6 +57,7 @@ describe('course test', () => {
     await page.getByText('Volgende').click();
     await page.getByText('Welke beschermingsmiddelen zijn verplicht?').waitFor();
     await screenshot(page, 'course-test-question');
+    await auditAccessibility(page, 'course-test-question');
 
     // the limit runs out: the attempt is finished once and the result shows
     await page.clock.fastForward('02:05');
@@ -64,6 +65,7 @@ describe('course test', () => {
     assert.match(await page.getByTestId('learn.test.description').innerText(), /score van 33%/);
     assert.equal(finishes.length, 1, 'one finish');
     await screenshot(page, 'course-test-result');
+    await auditAccessibility(page, 'course-test-result');
 
     // the first question is under the correct answers, the others under the incorrect
     await page.getByTestId('learn.test.tab.INCORRECT').click();

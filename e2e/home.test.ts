@@ -5,7 +5,14 @@ import { after, before, describe, it } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { ids } from '../dev/fakeApi/activityData';
-import { recordDialogs, screenshot, startStack, waitUntil, type Stack } from './harness';
+import {
+  auditAccessibility,
+  recordDialogs,
+  screenshot,
+  startStack,
+  waitUntil,
+  type Stack,
+} from './harness';
 import {
   openedAddresses,
   PHONE,
@@ -56,6 +63,7 @@ describe('home', () => {
     const first = searches[0];
     assert.equal(first.searchParams.get('sortBy'), 'title');
     assert.equal(first.searchParams.has('search'), false);
+    await auditAccessibility(page, 'library');
     await shootBoth(page, 'library', screenshot);
 
     searches.length = 0;
@@ -69,6 +77,7 @@ describe('home', () => {
     );
     assert.equal(await page.getByTestId(`library.tile.${ids.courseInProgress}`).count(), 0);
     await screenshot(page, 'library-search-phone');
+    await auditAccessibility(page, 'library-search');
 
     // clearing the field brings back the whole library, without a search parameter
     searches.length = 0;
@@ -102,6 +111,7 @@ describe('home', () => {
     assert.match(await cards.nth(0).innerText(), /Eerste examen poging[\s\S]*\d{2}-\d{2}-\d{4}/);
     assert.equal(await cards.nth(0).getByTestId('exam-attempt.mark.error').count(), 1);
     assert.equal(await cards.nth(1).getByTestId('exam-attempt.mark.success').count(), 1);
+    await auditAccessibility(page, 'exam-detail');
     await shootBoth(page, 'exam-detail', screenshot);
 
     // the wallet's own link, as the learner's phone would open it
@@ -114,6 +124,7 @@ describe('home', () => {
     await page.getByTestId(`wallet.exam.${ids.emo}`).getByRole('checkbox').click();
     await page.getByTestId('passed-exam.shared').waitFor();
     assert.match(await page.getByTestId('passed-exam.shared').innerText(), /anna@example\.com/);
+    await auditAccessibility(page, 'wallet');
     await shootBoth(page, 'wallet', screenshot);
 
     await page.getByTestId('wallet.submit').click();
@@ -143,6 +154,7 @@ describe('home', () => {
     await page.getByTestId('wallet.empty').waitFor();
     assert.equal(await page.getByTestId('wallet.submit').getAttribute('aria-disabled'), 'true');
     await screenshot(page, 'wallet-empty-phone');
+    await auditAccessibility(page, 'wallet-empty');
     await page.close();
   });
 
@@ -152,6 +164,7 @@ describe('home', () => {
     await page.getByTestId('tabbar.Portfolio').click();
     await page.getByTestId(`portfolio.tile.${ids.courseDone}`).waitFor();
     assert.equal(await page.getByTestId(`portfolio.tile.${ids.courseInProgress}`).count(), 0);
+    await auditAccessibility(page, 'portfolio');
     await shootBoth(page, 'portfolio', screenshot);
     await page.close();
   });
@@ -163,6 +176,7 @@ describe('home', () => {
     await page.getByTestId('profile.name').waitFor();
     assert.equal(await page.getByTestId('profile.name').innerText(), 'Anna de Vries');
     assert.equal(await page.getByTestId('tabbar.Library').innerText(), 'Ontdek');
+    await auditAccessibility(page, 'profile');
     await shootBoth(page, 'profile', screenshot);
 
     const saved = page.waitForRequest((r) => r.url().endsWith('/me/settings/selectedlanguage'));
@@ -172,6 +186,7 @@ describe('home', () => {
     assert.equal(await page.getByTestId('tabbar.Library').innerText(), 'Discover');
     assert.equal(await page.getByTestId('tabbar.Profile').innerText(), 'Profile');
     await screenshot(page, 'profile-english-phone');
+    await auditAccessibility(page, 'profile-english');
 
     // back to Dutch, so the sample learner starts as before in the next sign-in
     await page.getByTestId('profile.language').selectOption('DUTCH');

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { ids } from '../dev/fakeApi/activityData';
-import { findChromium, screenshot, startStack, type Stack } from './harness';
+import { auditAccessibility, findChromium, screenshot, startStack, type Stack } from './harness';
 import { sampleCourses } from '../dev/fakeApi/courseData';
 import { assetIds } from '../dev/fakeApi/learningContentData';
 import { openFromDashboard, sectionDrawn } from './courseHelpers';
@@ -85,6 +85,7 @@ describe('media', () => {
       .filter({ hasNotText: /^0\.0 / })
       .waitFor();
     await screenshot(page, 'media-video-activity');
+    await auditAccessibility(page, 'media-video-activity');
     await page.close();
   });
 
@@ -101,8 +102,12 @@ describe('media', () => {
     await page.getByTestId('audio.playPause').nth(2).click();
     await duration.filter({ hasText: '00:03' }).waitFor();
     await position.filter({ hasText: /^00:0[12]$/ }).waitFor({ timeout: 10000 });
-    assert.equal(await page.getByRole('button', { name: 'pause' }).count(), 1);
+    assert.equal(
+      await page.getByTestId('podcast.episodes').getByRole('button', { name: 'Pauzeren' }).count(),
+      1,
+    );
     await screenshot(page, 'media-podcast-playing');
+    await auditAccessibility(page, 'media-podcast-playing');
     await page.close();
   });
 
@@ -130,8 +135,10 @@ describe('media', () => {
     assert.equal(await page.locator('[data-testid="video.vimeo"]').count(), 0);
     assert.equal(await page.getByTestId('videoQuestion.continue').count(), 0);
     await screenshot(page, 'media-video-question');
+    await auditAccessibility(page, 'media-video-question');
     await screen.getByText('Er is niets aan de hand').click();
     await screenshot(page, 'media-video-question-answered');
+    await auditAccessibility(page, 'media-video-question-answered');
     await page.getByTestId('videoQuestion.continue').click();
 
     // a fresh player resumes one second after the question
@@ -146,6 +153,7 @@ describe('media', () => {
       .filter({ hasText: /^1[3-5]\.\d \/ 20$/ })
       .waitFor({ timeout: 10000 });
     await screenshot(page, 'media-video-resumed');
+    await auditAccessibility(page, 'media-video-resumed');
     await page.close();
   });
   it('reads a document, sees the SCORM notice, opens an infographic page and practises cards', async () => {
@@ -165,6 +173,7 @@ describe('media', () => {
     await page.getByTestId('document.subtitle').getByText('Pdf document').waitFor();
     await page.getByTestId('scorm.card').waitFor();
     await screenshot(page, 'media-document-scorm');
+    await auditAccessibility(page, 'media-document-scorm');
     await page.getByTestId('document.card').click();
     const [opened] = await openedAddresses(page);
     assert.ok(opened.endsWith(`/api/assets/content/${assetIds.handbook}/default`), opened);
@@ -174,6 +183,7 @@ describe('media', () => {
     await page.getByTestId('audio.block').waitFor();
     await page.getByTestId('audio.progress.position').getByText('00:00').waitFor();
     await page.locator('[data-testid="video.oembed.player"] iframe').waitFor();
+    await auditAccessibility(page, 'media-audio-video');
     await shootBoth(page, 'media-audio-video', screenshot);
 
     await page.getByTestId('learn.tabbar.next').click();
@@ -183,6 +193,7 @@ describe('media', () => {
     await page.locator('[data-testid^="infographic.beacon."]').first().click();
     await page.getByTestId('infographic.page').getByText('Nooduitgang').waitFor();
     await screenshot(page, 'media-infographic-page');
+    await auditAccessibility(page, 'media-infographic-page');
     await page.getByTestId('infographic.close').click();
     await page.getByTestId('infographic').waitFor();
 
@@ -196,6 +207,7 @@ describe('media', () => {
       .first()
       .waitFor();
     await screenshot(page, 'media-definition-cards');
+    await auditAccessibility(page, 'media-definition-cards');
     await page.close();
   });
 });

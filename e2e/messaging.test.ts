@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page, WebSocketRoute } from 'playwright-core';
 
 import { sampleIds } from '../dev/fakeApi/messagingData';
-import { screenshot, startStack, type Stack } from './harness';
+import { auditAccessibility, screenshot, startStack, type Stack } from './harness';
 
 let stack: Stack;
 const contexts: BrowserContext[] = [];
@@ -101,6 +101,7 @@ describe('chatting', () => {
     await row(anna).waitFor();
     await row(bram).getByText('ANNA DE VRIES').waitFor();
     await screenshot(anna, 'messaging-overview');
+    await auditAccessibility(anna, 'messaging-overview');
 
     await row(anna).click();
     await anna.getByTestId('messaging.input').waitFor();
@@ -112,6 +113,7 @@ describe('chatting', () => {
     });
     await row(bram).getByText('Anna de Vries is aan het typen...').waitFor({ timeout: 5000 });
     await screenshot(bram, 'messaging-overview-typing');
+    await auditAccessibility(bram, 'messaging-overview-typing');
 
     await anna.getByTestId('messaging.send').click();
     const sent = bubbleWith(anna, 'Goed plan, morgen om tien?');
@@ -132,7 +134,9 @@ describe('chatting', () => {
     await bubbleWith(anna, 'Prima, tot dan!').waitFor();
     assert.equal(await bubbleWith(anna, 'Goed plan, morgen om tien?').count(), 1);
     await screenshot(anna, 'messaging-conversation');
+    await auditAccessibility(anna, 'messaging-conversation');
     await screenshot(bram, 'messaging-conversation-bram');
+    await auditAccessibility(bram, 'messaging-conversation-bram');
 
     // back in the list, the conversation counts as read
     await anna.getByTestId('messaging.back').click();
@@ -146,12 +150,14 @@ describe('chatting', () => {
     await bram.getByTestId('messaging.add').click();
     await bram.getByTestId('messaging.search').fill('Bente');
     await screenshot(bram, 'messaging-new-conversation');
+    await auditAccessibility(bram, 'messaging-new-conversation');
     await bram.locator('[data-testid$=".choose"]').first().click();
     await bram.getByText('Nieuw gesprek met Bente van Dijk').waitFor();
     await bram.getByTestId('messaging.input').fill('Hoi Bente!');
     await bram.getByTestId('messaging.send').click();
     await bubbleWith(bram, 'Hoi Bente!').getByTestId('readTick.single.grey').waitFor();
     await screenshot(bram, 'messaging-new-conversation-sent');
+    await auditAccessibility(bram, 'messaging-new-conversation-sent');
   });
 
   it('a manager writes to a group and a colleague; a message that fails is sent again with a tap', async () => {

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { ids } from '../dev/fakeApi/activityData';
 import { approvalPlaylistId } from '../dev/fakeApi/readingAndPlaylists';
-import { screenshot, startStack, type Stack } from './harness';
+import { auditAccessibility, screenshot, startStack, type Stack } from './harness';
 import { openFromLibrary, PHONE, shootBoth, signIn } from './homeRoads';
 
 let stack: Stack;
@@ -30,6 +30,7 @@ describe('reading and playlists', () => {
     await reading.getByText('Vijf minuten: de nieuwe huisstijl').waitFor();
     await reading.getByTestId(`question.submit.${singleChoice}`).waitFor();
     await screenshot(page, 'microlearning-open');
+    await auditAccessibility(page, 'microlearning-open');
 
     // to the end: not finished while the question is open
     const scroll = reading.getByTestId('reading.scroll');
@@ -45,6 +46,7 @@ describe('reading and playlists', () => {
     await finished;
     await reading.getByTestId('done-badge.done').waitFor();
     await page.waitForTimeout(600);
+    await auditAccessibility(page, 'microlearning-done');
     await shootBoth(page, 'microlearning-done', screenshot);
     await page.close();
   });
@@ -82,6 +84,7 @@ describe('reading and playlists', () => {
     await action.waitFor();
     assert.match(await action.innerText(), /^inschrijven$/i);
     assert.match(await detail.getByTestId('activity-header').innerText(), /Nog niet gestart/);
+    await auditAccessibility(page, 'playlist-detail');
     await shootBoth(page, 'playlist-detail', screenshot);
 
     const reloaded = page.waitForResponse(
@@ -93,6 +96,7 @@ describe('reading and playlists', () => {
     await detail.getByText('Verder met leren').waitFor();
     assert.match(await detail.getByTestId('activity-header').innerText(), /20%/);
     await screenshot(page, 'playlist-detail-registered');
+    await auditAccessibility(page, 'playlist-detail-registered');
     await page.close();
   });
 
@@ -111,6 +115,7 @@ describe('reading and playlists', () => {
     });
     await page.getByTestId('screen.PlaylistDetail').getByText('Aangevraagd').waitFor();
     await screenshot(page, 'playlist-detail-applied');
+    await auditAccessibility(page, 'playlist-detail-applied');
     await page.close();
   });
 });

@@ -6,7 +6,14 @@ import type { Page, Request } from 'playwright-core';
 
 import { ids as contentIds } from '../dev/fakeApi/learningContentData';
 import { collectionIds, sampleCollections, structureIds } from '../dev/fakeApi/retentixData';
-import { recordDialogs, screenshot, startStack, waitUntil, type Stack } from './harness';
+import {
+  auditAccessibility,
+  recordDialogs,
+  screenshot,
+  startStack,
+  waitUntil,
+  type Stack,
+} from './harness';
 
 let stack: Stack;
 
@@ -56,6 +63,7 @@ describe('training', () => {
 
     assert.equal(await isDisabled(page, 'retentix.quickStart'), true);
     await screenshot(page, 'retentix-home');
+    await auditAccessibility(page, 'retentix-home');
 
     // the safety collection has an end date: its icon clears it at once
     await page.getByTestId(`retentix.collection.${collectionIds.safety}.date`).click();
@@ -67,6 +75,7 @@ describe('training', () => {
     const input = page.getByTestId('retentix.datePicker');
     await input.waitFor();
     await screenshot(page, 'retentix-date-picker');
+    await auditAccessibility(page, 'retentix-date-picker');
     await input.fill('2027-06-30');
     await page.getByText('Bevestigen').click();
     await waitUntil(() => dates.length === 2);
@@ -84,6 +93,7 @@ describe('training', () => {
     await page.getByTestId(`retentix.structure.${structureIds.tools}`).click();
     await page.getByTestId(`retentix.structure.${structureIds.partCounter}`).click();
     await screenshot(page, 'retentix-structure');
+    await auditAccessibility(page, 'retentix-structure');
     await page.getByText('Bevestigen').click();
     await page.getByTestId('retentix.specify.next').click();
 
@@ -92,6 +102,7 @@ describe('training', () => {
     await page.getByTestId('retentix.numberOfQuestions.add').click();
     assert.equal(await page.getByTestId('retentix.numberOfQuestions').innerText(), '11');
     await screenshot(page, 'retentix-number');
+    await auditAccessibility(page, 'retentix-number');
     await page.getByTestId('retentix.numberOfQuestions.next').click();
 
     await waitUntil(() => requests.length === 2);
@@ -276,11 +287,13 @@ describe('training', () => {
 
     await answer(0);
     await screenshot(page, 'retentix-verdict');
+    await auditAccessibility(page, 'retentix-verdict');
     await page.getByTestId('retentix.training.next').click();
 
     // a break at question 2: home, and back to the same question without a new training
     await page.getByText('2 / 7').waitFor();
     await screenshot(page, 'retentix-question');
+    await auditAccessibility(page, 'retentix-question');
     await page.getByTestId('retentix.home').click();
     await page.getByTestId('dashboard.retentix').waitFor();
     await page.getByTestId('dashboard.retentix').click();
@@ -328,6 +341,7 @@ describe('training', () => {
     // let the bars settle on their new values before the picture
     await page.waitForTimeout(1500);
     await screenshot(page, 'retentix-finish');
+    await auditAccessibility(page, 'retentix-finish');
     await page.setViewportSize({ width: 1280, height: 800 });
     await screenshot(page, 'retentix-finish-desktop');
 

@@ -35,7 +35,7 @@ describe('ActivityHeader', () => {
         <Text testID="fab">Start</Text>
       </ActivityHeader>,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'back' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Terug' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     const header = screen.getByTestId('activity-header');
     const children = header.children as { props: { testID?: string } }[];

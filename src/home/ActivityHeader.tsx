@@ -37,6 +37,7 @@ export function ActivityHeader({
   studyTime,
   children,
 }: ActivityHeaderProps) {
+  const { t: tApp } = useTranslation('App');
   const { t } = useTranslation('registration');
   const { windowHeight } = useSelect();
   const status = progressText(progress, t);
@@ -57,7 +58,7 @@ export function ActivityHeader({
         <Pressable
           onPress={onBack}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={tApp('back')}
           testID="activity-header.back"
           hitSlop={8}
           style={styles.back}

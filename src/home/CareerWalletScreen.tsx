@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../ui/components/Spinner';
 
 import { describeApiError } from '../../api/logApiError';
 import type { Activity } from '../../shared/activities/Activity';
@@ -113,7 +114,7 @@ export function CareerWalletScreen() {
           style={styles.header}
         />
         {loaded.status === 'loading' ? (
-          <ActivityIndicator testID="wallet.loading" style={styles.message} />
+          <Spinner testID="wallet.loading" style={styles.message} />
         ) : loaded.status === 'failed' ? (
           <Text testID="wallet.failed" style={styles.message}>
             {WALLET_TEXTS.loadFailed}

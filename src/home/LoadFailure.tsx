@@ -7,6 +7,7 @@ import { Text } from '../ui/components/Text';
 
 /** What a detail screen shows when its data could not be loaded, with a retry when given. */
 export function LoadFailure({ onRetry, onBack }: { onRetry?: () => void; onBack?: () => void }) {
+  const { t: tApp } = useTranslation('App');
   const { t } = useTranslation('ActivityDetail');
   return (
     <View testID="load-failure" style={styles.box}>
@@ -14,7 +15,7 @@ export function LoadFailure({ onRetry, onBack }: { onRetry?: () => void; onBack?
         <Pressable
           testID="load-failure.back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={tApp('back')}
           hitSlop={8}
           onPress={onBack}
           style={styles.back}

@@ -54,6 +54,7 @@ export function PassedExamRow({ title, examDate, selected, onPress, testID }: Pa
       <Pressable
         accessibilityRole="checkbox"
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={title}
         onPress={onPress}
         style={[styles.row, { padding: space(2), borderBottomColor: color(['grey', 1]) }]}

@@ -78,12 +78,12 @@ describe('podcast episodes', () => {
       expect(within(header()).getByText('Pauzeren')).toBeTruthy();
     });
     expect(mockSound.playAsync).toHaveBeenCalled();
-    expect(rowButton(0).props.accessibilityLabel).toBe('pause');
+    expect(rowButton(0).props.accessibilityLabel).toBe('Pauzeren');
 
     // another row: that episode becomes current, loads and plays
     fireEvent.press(rowButton(1));
-    expect(rowButton(0).props.accessibilityLabel).toBe('play');
-    expect(rowButton(1).props.accessibilityLabel).toBe('pause');
+    expect(rowButton(0).props.accessibilityLabel).toBe('Afspelen');
+    expect(rowButton(1).props.accessibilityLabel).toBe('Pauzeren');
     await waitFor(() => expect(loaded()).toContain('https://audio.test/2.mp3'));
     // the current row's control pauses
     await waitFor(() => {

@@ -1,4 +1,5 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Spinner } from '../ui/components/Spinner';
 
 import { Icon } from '../ui/components/Icon';
 import { Text } from '../ui/components/Text';
@@ -87,7 +88,7 @@ export function PodcastEpisodeList({
   setEpisode: (episodeId: string) => void;
 }) {
   const { loading, podcast, currentEpisodeId } = podcastState;
-  if (loading) return <ActivityIndicator testID="podcast.loading" style={styles.spinner} />;
+  if (loading) return <Spinner testID="podcast.loading" style={styles.spinner} />;
   const episodes = podcast?.episodes ?? [];
   return (
     <View testID="podcast.episodes">

@@ -1,7 +1,7 @@
 /* The frame, the close header and the "done" badge of the microlearning and summary reading screens. */
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
-  ActivityIndicator,
   Animated,
   Platform,
   Pressable,
@@ -12,6 +12,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Spinner } from '../ui/components/Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../ui/components/Icon';
@@ -27,6 +28,7 @@ export function isAtEnd({ layoutMeasurement, contentOffset, contentSize }: Nativ
 }
 
 export function CloseHeader({ title, onPressBack }: { title?: string; onPressBack: () => void }) {
+  const { t: tApp } = useTranslation('App');
   const { color } = useSelect();
   const { top } = useSafeAreaInsets();
   return (
@@ -38,7 +40,7 @@ export function CloseHeader({ title, onPressBack }: { title?: string; onPressBac
         <Pressable
           testID="close-header.close"
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={tApp('close')}
           onPress={onPressBack}
           hitSlop={8}
           style={styles.close}
@@ -167,7 +169,7 @@ export function ReadingFrame({
   } else if (failed) {
     body = <LoadFailure onRetry={onRetry} />;
   } else {
-    body = <ActivityIndicator testID="reading.loading" style={styles.spinner} />;
+    body = <Spinner testID="reading.loading" style={styles.spinner} />;
   }
   return (
     <View testID={testID} style={[styles.screen, { height: windowHeight() }]}>

@@ -18,6 +18,7 @@ type Props = {
 };
 
 export function MessageInput({ overviewItem, newestMessage, list, connected, onSend }: Props) {
+  const { t: tApp } = useTranslation('App');
   const { t } = useTranslation('Messaging');
   const { color, space, font, fontSize } = useSelect();
   const [text, setText] = useState('');
@@ -66,7 +67,7 @@ export function MessageInput({ overviewItem, newestMessage, list, connected, onS
         <Pressable
           testID="messaging.send"
           accessibilityRole="button"
-          accessibilityLabel="send"
+          accessibilityLabel={tApp('send')}
           accessibilityState={{ disabled: !message }}
           disabled={!message}
           onPress={send}

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Spinner } from '../ui/components/Spinner';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useLogoUrl } from '../app/store';
@@ -47,7 +48,7 @@ export function MessagingOverviewScreen() {
           scrollPosition={animatedScrollValue}
         />
         {isLoading ? (
-          <ActivityIndicator testID="messaging.loading" style={{ margin: space(4) }} />
+          <Spinner testID="messaging.loading" style={{ margin: space(4) }} />
         ) : listed.length === 0 ? (
           <MessagingEmptyState />
         ) : (

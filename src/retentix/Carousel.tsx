@@ -4,6 +4,7 @@
  * with pagination dots below that follow the card in view.
  */
 import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   ScrollView,
   StyleSheet,
@@ -39,6 +40,8 @@ export function Carousel<T>({ items, keyOf, renderCard, testID }: CarouselProps<
         testID={testID}
         horizontal
         pagingEnabled
+        // keyboard users can scroll the cards too
+        focusable
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
         onScrollEndDrag={onScrollEnd}
@@ -71,8 +74,18 @@ type PaginationDotsProps = { count: number; index: number };
 
 /** One dot per card; the card in view has the full-size, opaque dot. */
 function PaginationDots({ count, index }: PaginationDotsProps) {
+  const { t: tApp } = useTranslation('App');
   return (
-    <View style={styles.dots} accessibilityRole="adjustable" testID="retentix.dots">
+    <View
+      style={styles.dots}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={tApp('progress')}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={index + 1}
+      testID="retentix.dots"
+    >
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}

@@ -17,6 +17,7 @@ export * from './components/AnsweredProgressBar';
 export * from './components/TagChip';
 export * from './components/PageHeader';
 export * from './components/LoadingButton';
+export * from './components/Spinner';
 export * from './hooks/useRefreshableScroll';
 export * from './hooks/useKeyboard';
 export { openUrl, isOpenableUrl } from './openUrl';

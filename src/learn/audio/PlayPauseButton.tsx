@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Icon } from '../../ui/components/Icon';
 import { useSelect } from '../../ui/ThemeContext';
@@ -18,13 +19,14 @@ export function PlayPauseButton({
   style,
   testID = 'audio.playPause',
 }: PlayPauseButtonProps) {
+  const { t: tApp } = useTranslation('App');
   const { color } = useSelect();
   const playing = playbackStatus === 'play';
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={playing ? 'pause' : 'play'}
+      accessibilityLabel={playing ? tApp('pause') : tApp('play')}
       onPress={() => onPlaybackStatusChange(playing ? 'pause' : 'play')}
       style={[styles.circle, { borderColor: color(['grey', 2]) }, style]}
     >

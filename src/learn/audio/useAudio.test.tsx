@@ -125,7 +125,7 @@ describe('useAudio with its controls', () => {
 
     pressPlay();
     expect(sound.playAsync).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('play')).toBeTruthy();
+    expect(screen.getByLabelText('Afspelen')).toBeTruthy();
 
     await sound.finishLoad({ durationMillis: 65_000, positionMillis: 0 });
     expect(position()).toHaveTextContent('00:00');
@@ -134,7 +134,7 @@ describe('useAudio with its controls', () => {
 
     pressPlay();
     expect(sound.playAsync).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('pause')).toBeTruthy();
+    expect(screen.getByLabelText('Pauzeren')).toBeTruthy();
 
     sound.emit({ positionMillis: 30_500, isBuffering: false });
     expect(position()).toHaveTextContent('00:30');

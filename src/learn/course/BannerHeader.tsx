@@ -1,4 +1,5 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon } from '../../ui/components/Icon';
@@ -12,6 +13,7 @@ export type BannerHeaderProps = {
 
 /** The window-wide banner of the intro and the part screen, with an optional back arrow. */
 export function BannerHeader({ source, onBack, testID = 'learn.banner' }: BannerHeaderProps) {
+  const { t: tApp } = useTranslation('App');
   const { windowWidth, windowHeight } = useSelect();
   const insets = useSafeAreaInsets();
   return (
@@ -25,7 +27,7 @@ export function BannerHeader({ source, onBack, testID = 'learn.banner' }: Banner
         <Pressable
           testID="learn.banner.back"
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={tApp('back')}
           onPress={onBack}
           hitSlop={8}
           style={[styles.back, { top: insets.top + 8, left: insets.left + 8 }]}

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
@@ -13,6 +14,7 @@ import { useActivity, useRegistration, useRetentixStatistics } from './LearnCour
 
 /** The course header: home button, title, course progress; hides while scrolling down. */
 export function LearnHeader({ isCollapsed = false }: { isCollapsed?: boolean }) {
+  const { t: tApp } = useTranslation('App');
   const navigation = useNavigation();
   const route = useRoute();
   const { activity } = useActivity();
@@ -48,7 +50,7 @@ export function LearnHeader({ isCollapsed = false }: { isCollapsed?: boolean }) 
         <Pressable
           testID="learn.header.home"
           accessibilityRole="button"
-          accessibilityLabel="home"
+          accessibilityLabel={tApp('home')}
           hitSlop={10}
           onPress={navigation.gotoDashboard}
         >

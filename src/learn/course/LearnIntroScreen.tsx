@@ -32,8 +32,8 @@ export function LearnIntroScreen() {
         </Text>
         {studyTime ? (
           <View style={styles.row}>
-            <Icon name="time" size={16} c="#aaaaaa" />
-            <Text c="#aaaaaa" style={styles.rowText}>
+            <Icon name="time" size={16} c={['grey', 6]} />
+            <Text c={['grey', 6]} style={styles.rowText}>
               {studyTime}
             </Text>
           </View>

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../ui/components/Spinner';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '../../ui/components/Text';
@@ -33,11 +34,7 @@ export function LearnSectionScreen() {
       <ScrollView testID="learn.section" {...scrollViewProps}>
         <SectionHeader title={section?.title ?? ''} time={getStudyTime(section)} />
         {loading && !failed ? (
-          <ActivityIndicator
-            testID="learn.section.loading"
-            accessibilityLabel={t('App:loading')}
-            style={styles.waiting}
-          />
+          <Spinner testID="learn.section.loading" style={styles.waiting} />
         ) : null}
         {failed ? (
           <Text testID="learn.section.failed" c={['grey', 6]} style={styles.failed}>

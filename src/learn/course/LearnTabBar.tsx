@@ -54,6 +54,7 @@ export function TabBarCell({ show, onPress, children, testID, label }: CellProps
 /** Previous page, the course map and the next page. */
 export function LearnTabBar({ coursedataId }: { coursedataId?: string }) {
   const { t } = useTranslation('Learn');
+  const { t: tApp } = useTranslation('App');
   const navigation = useNavigation();
   const route = useRoute();
   const current =
@@ -78,6 +79,7 @@ export function LearnTabBar({ coursedataId }: { coursedataId?: string }) {
       <TabBarCell
         testID="learn.tabbar.previous"
         show={!!previous}
+        label={tApp('previous')}
         onPress={() => previous && navigation.gotoCourseData(previous)}
       >
         <MaterialIcons name="arrow-back" size={24} color="#333333" />
@@ -85,7 +87,7 @@ export function LearnTabBar({ coursedataId }: { coursedataId?: string }) {
       <TabBarCell testID="learn.tabbar.map" label={t('viewOverview')} show onPress={onMap}>
         <CourseMapIcon width={30} height={26} />
       </TabBarCell>
-      <TabBarCell testID="learn.tabbar.next" show onPress={onNext}>
+      <TabBarCell testID="learn.tabbar.next" label={tApp('next')} show onPress={onNext}>
         <MaterialIcons name="arrow-forward" size={24} color="#333333" />
       </TabBarCell>
     </TabBarContainer>

@@ -35,12 +35,12 @@ describe('DefinitionCardsDeck', () => {
     const view = render(<DefinitionCardsDeck cards={deck} />);
     expect(screen.getByText('1 van 3')).toBeTruthy();
     expect(screen.getByText('3 van 3')).toBeTruthy();
-    expect(screen.getAllByLabelText('previous')).toHaveLength(2);
-    expect(screen.getAllByLabelText('next')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Previous')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Next')).toHaveLength(2);
     expect(screen.getByText('PRACTICE YOUR KNOWLEDGE')).toBeTruthy();
     view.rerender(<DefinitionCardsDeck cards={[deck[0]]} />);
-    expect(screen.queryByLabelText('previous')).toBeNull();
-    expect(screen.queryByLabelText('next')).toBeNull();
+    expect(screen.queryByLabelText('Previous')).toBeNull();
+    expect(screen.queryByLabelText('Next')).toBeNull();
     await act(() => i18n.changeLanguage('nl'));
   });
 

@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useTranslation } from 'react-i18next';
 import { useRef, useState } from 'react';
 import {
   Pressable,
@@ -24,6 +25,7 @@ export type StudyCardProps = {
 };
 
 export function StudyCard({ title, text, index, totalCards, onNext, onPrev }: StudyCardProps) {
+  const { t: tApp } = useTranslation('App');
   const { windowWidth, color } = useSelect();
   return (
     <View
@@ -37,7 +39,11 @@ export function StudyCard({ title, text, index, totalCards, onNext, onPrev }: St
       <RichText content={text} />
       <View style={styles.foot}>
         {index > 0 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="previous" onPress={onPrev}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={tApp('previous')}
+            onPress={onPrev}
+          >
             <MaterialIcons name="chevron-left" size={32} color={color(['grey', 6])} />
           </Pressable>
         ) : (
@@ -46,7 +52,7 @@ export function StudyCard({ title, text, index, totalCards, onNext, onPrev }: St
         {/* the counter reads "2 van 7" in every language */}
         <Text fs={-2} c={['grey', 6]}>{`${index + 1} van ${totalCards}`}</Text>
         {index < totalCards - 1 ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="next" onPress={onNext}>
+          <Pressable accessibilityRole="button" accessibilityLabel={tApp('next')} onPress={onNext}>
             <MaterialIcons name="chevron-right" size={32} color={color(['grey', 6])} />
           </Pressable>
         ) : (

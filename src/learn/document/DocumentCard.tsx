@@ -58,7 +58,6 @@ export function DocumentCard({ learningContent }: { learningContent: LearningCon
     <Pressable
       testID="document.card"
       accessibilityRole="button"
-      accessibilityLabel={learningContent.title}
       onPress={() => {
         if (address) openUrl(address).catch(() => undefined);
         else console.warn('This document names no file to open');
@@ -69,7 +68,7 @@ export function DocumentCard({ learningContent }: { learningContent: LearningCon
       <View style={styles.texts}>
         <Title text={learningContent.title} style={styles.title} />
         {kind ? (
-          <Text fs={-1} c="#ccc" testID="document.subtitle">
+          <Text fs={-1} c={['grey', 6]} testID="document.subtitle">
             {kind.subtitle}
           </Text>
         ) : null}

@@ -26,6 +26,7 @@ export function ResultTabBar({
             testID={`learn.test.tab.${tab.key}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChange(tab.key)}
             style={[styles.tab, { borderBottomColor: color(['grey', selected ? 9 : 2]) }]}
           >

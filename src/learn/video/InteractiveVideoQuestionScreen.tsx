@@ -36,7 +36,7 @@ export function InteractiveVideoQuestionView({
     <View testID="videoQuestion" style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.top}>
-          <Text fs={-2} c={['grey', 3]} style={styles.center}>
+          <Text fs={-2} c={['grey', 6]} style={styles.center}>
             {t('description').toUpperCase()}
           </Text>
           <Text f="lato700" fs={2} c={['grey', 9]} style={[styles.center, styles.title]}>

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Text } from '../../ui/components/Text';
 import { useSelect } from '../../ui/ThemeContext';
@@ -26,6 +27,7 @@ export function AnimatedProgressBar({
   style,
   testID,
 }: AnimatedProgressBarProps) {
+  const { t: tApp } = useTranslation('App');
   const { color } = useSelect();
   const value = clampProgress(progress);
   const [fill] = useState(() => new Animated.Value(value));
@@ -51,6 +53,7 @@ export function AnimatedProgressBar({
       testID={testID}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={tApp('progress')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(value) }}
       style={[styles.track, { backgroundColor: color(['grey', 1]) }, style]}
     >

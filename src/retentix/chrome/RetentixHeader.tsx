@@ -1,4 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -21,13 +22,14 @@ export const leaveToDashboard = CommonActions.navigate(
 );
 
 export function RetentixHeader({ title, onPressHome, children, style }: RetentixHeaderProps) {
+  const { t: tApp } = useTranslation('App');
   const navigation = useNavigation();
   return (
     <View style={[styles.header, style]}>
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="home"
+          accessibilityLabel={tApp('home')}
           testID="retentix.home"
           hitSlop={8}
           onPress={() => {

@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { Text } from '../../ui/components/Text';
 
@@ -11,11 +12,13 @@ export type StepIndicatorProps = {
 
 /** Numbered circles on a thin line; the current step stands out in white. */
 export function StepIndicator({ steps, step, width, style }: StepIndicatorProps) {
+  const { t: tApp } = useTranslation('App');
   const numbers = Array.from({ length: Math.max(0, steps) }, (_, i) => i + 1);
   return (
     <View
       style={[styles.frame, { width }, style]}
       accessibilityRole="progressbar"
+      accessibilityLabel={tApp('progress')}
       accessibilityValue={{ min: 1, max: steps, now: step }}
     >
       <View style={styles.line} />

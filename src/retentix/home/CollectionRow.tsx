@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icon } from '../../ui/components/Icon';
@@ -26,6 +27,7 @@ export function CollectionRow({
   onSelect,
   onDatePress,
 }: CollectionRowProps) {
+  const { t: tApp } = useTranslation('App');
   const [scale] = useState(() => new Animated.Value(1));
   const first = useRef(true);
   useEffect(() => {
@@ -48,15 +50,14 @@ export function CollectionRow({
   return (
     <ListRow
       testID={`retentix.collection.${id}`}
-      accessibilityLabel={title}
       accessibilityState={{ selected }}
       onPress={() => onSelect(id)}
-      right={
+      aside={
         <>
           <Pressable
             testID={`retentix.collection.${id}.date`}
             accessibilityRole="button"
-            accessibilityLabel="date"
+            accessibilityLabel={tApp('date')}
             accessibilityState={{ checked: hasEndDate }}
             hitSlop={10}
             onPress={() => onDatePress(id)}
@@ -64,14 +65,17 @@ export function CollectionRow({
           >
             <Icon name="date" size={24} c={hasEndDate ? ['grey', 7] : ['grey', 2]} />
           </Pressable>
-          <Animated.View style={[styles.icon, { transform: [{ scale }] }]}>
-            <Icon
-              name="doneCircle"
-              size={24}
-              c={selected ? ['success', 4] : ['grey', 2]}
-              testID={`retentix.collection.${id}.mark`}
-            />
-          </Animated.View>
+          {/* the mark also chooses on a tap; the row's button is what screen readers press */}
+          <Pressable accessible={false} focusable={false} onPress={() => onSelect(id)}>
+            <Animated.View style={[styles.icon, { transform: [{ scale }] }]}>
+              <Icon
+                name="doneCircle"
+                size={24}
+                c={selected ? ['success', 4] : ['grey', 2]}
+                testID={`retentix.collection.${id}.mark`}
+              />
+            </Animated.View>
+          </Pressable>
         </>
       }
     >

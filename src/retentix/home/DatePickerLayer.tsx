@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,8 +25,14 @@ export function DatePickerLayer({
   animationType,
   children,
 }: DatePickerLayerProps) {
+  const { t: tApp } = useTranslation('App');
   return (
-    <Modal transparent animationType={animationType} onRequestClose={onClear}>
+    <Modal
+      transparent
+      animationType={animationType}
+      aria-label={tApp('date')}
+      onRequestClose={onClear}
+    >
       <View style={styles.backdrop}>
         <SafeAreaView edges={['bottom']} style={styles.panel}>
           {children}

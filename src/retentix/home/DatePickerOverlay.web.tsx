@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { startOfDay } from 'date-fns/startOfDay';
 import { createElement, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { DatePickerLayer } from './DatePickerLayer';
 import type { DatePickerOverlayProps } from './datePickerTypes';
@@ -10,6 +11,7 @@ const DAY = 'yyyy-MM-dd';
 
 /** Web: the browser's date input on a white panel, with "no date" and "confirm". */
 export function DatePickerOverlay({ date, config, texts, onDateChange }: DatePickerOverlayProps) {
+  const { t: tApp } = useTranslation('App');
   const [value, setValue] = useState(() => format(date ?? new Date(), DAY));
   const chosen = () => {
     const parsed = parse(value, DAY, new Date());
@@ -30,6 +32,7 @@ export function DatePickerOverlay({ date, config, texts, onDateChange }: DatePic
       {createElement('input', {
         type: 'date',
         'data-testid': 'retentix.datePicker',
+        'aria-label': tApp('date'),
         value,
         min: config.minDate ? format(config.minDate, DAY) : undefined,
         max: config.maxDate ? format(config.maxDate, DAY) : undefined,

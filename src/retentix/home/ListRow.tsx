@@ -6,6 +6,8 @@ import { useSelect } from '../../ui/ThemeContext';
 export type ListRowProps = {
   onPress?: () => void;
   right?: ReactNode;
+  /** Controls of their own at the far right, kept outside the row's button. */
+  aside?: ReactNode;
   showBorderTop?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -18,6 +20,7 @@ export type ListRowProps = {
 export function ListRow({
   onPress,
   right,
+  aside,
   showBorderTop,
   style,
   children,
@@ -28,12 +31,7 @@ export function ListRow({
   const { color } = useSelect();
   const line = color(['grey', 1]);
   return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={accessibilityState}
+    <View
       style={[
         styles.row,
         { borderBottomColor: line },
@@ -41,9 +39,19 @@ export function ListRow({
         style,
       ]}
     >
-      <View style={styles.main}>{children}</View>
-      {right ? <View style={styles.right}>{right}</View> : null}
-    </Pressable>
+      <Pressable
+        testID={testID}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityState={accessibilityState}
+        style={styles.press}
+      >
+        <View style={styles.main}>{children}</View>
+        {right ? <View style={styles.right}>{right}</View> : null}
+      </Pressable>
+      {aside ? <View style={styles.right}>{aside}</View> : null}
+    </View>
   );
 }
 
@@ -55,6 +63,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: 1,
   },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   main: { flex: 1 },
   right: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
 });

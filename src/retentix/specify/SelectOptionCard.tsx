@@ -61,6 +61,7 @@ export function SelectOptionCard({
       accessibilityRole="radio"
       accessibilityLabel={title}
       accessibilityState={{ selected, disabled }}
+      aria-checked={selected}
       onPress={() => {
         if (onSelect && !selected && !disabled) onSelect();
       }}

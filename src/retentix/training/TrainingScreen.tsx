@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Spinner } from '../../ui/components/Spinner';
 
 import { LearningContentBlock, type LearningContentWithData } from '../../learn/content';
 import { showAlert } from '../../ui/alert';
@@ -126,7 +127,7 @@ export function TrainingScreen() {
           </View>
         </View>
       ) : loading ? (
-        <ActivityIndicator
+        <Spinner
           color="white"
           size="large"
           style={styles.waiting}

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type Ref } from 'react';
 import { Animated, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 
 import { useSelect } from '../ThemeContext';
 import { Text } from './Text';
@@ -25,6 +26,7 @@ export function AnsweredProgressBar({
   testID,
   ref,
 }: AnsweredProgressBarProps) {
+  const { t: tApp } = useTranslation('App');
   const { color } = useSelect();
   const percentage = answeredPercentage(doneAmount, totalAmount);
   const [fill] = useState(() => new Animated.Value(percentage));
@@ -50,6 +52,7 @@ export function AnsweredProgressBar({
       testID={testID}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={tApp('questionsProgress')}
       accessibilityValue={{ min: 0, max: totalAmount, now: doneAmount }}
       style={[
         {

@@ -14,7 +14,7 @@ export function ScormBlock({ learningContent }: BlockProps) {
       <MaterialIcons name="open-in-new" size={24} color="#333" style={styles.icon} />
       <View style={styles.texts}>
         <Title text={learningContent.title} style={styles.title} />
-        <Text fs={-1} c="#ccc">
+        <Text fs={-1} c={['grey', 6]}>
           {t('title')}
         </Text>
       </View>

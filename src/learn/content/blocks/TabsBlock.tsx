@@ -10,6 +10,7 @@ import type { BlockProps } from '../types';
 type Tab = { id?: unknown; title?: unknown; content?: unknown };
 
 export function TabsBlock({ learningContent }: BlockProps) {
+  const { t: tApp } = useTranslation('App');
   const { t } = useTranslation('LearningContentTab');
   const tabs: Tab[] = (Array.isArray(learningContent.data?.tabs) ? learningContent.data.tabs : [])
     .map((tab) => asRecord(tab))
@@ -35,7 +36,7 @@ export function TabsBlock({ learningContent }: BlockProps) {
             style={[styles.zone, styles.left]}
             onPress={() => setSelectedId(tabs[position - 1].id)}
             accessibilityRole="button"
-            accessibilityLabel="previous"
+            accessibilityLabel={tApp('previous')}
             testID="tabs.previous"
           >
             {/* the kit has one chevron; turned round it points left */}
@@ -47,7 +48,7 @@ export function TabsBlock({ learningContent }: BlockProps) {
             style={[styles.zone, styles.right]}
             onPress={() => setSelectedId(tabs[position + 1].id)}
             accessibilityRole="button"
-            accessibilityLabel="next"
+            accessibilityLabel={tApp('next')}
             testID="tabs.next"
           >
             <Icon name="chevronRight" size={20} c={['grey', 6]} />

@@ -29,6 +29,7 @@ export function ImageQuestion({
   disabled,
 }: ImageQuestionProps) {
   const { t } = useTranslation('LearningContentQuestions');
+  const { t: tApp } = useTranslation('App');
   const { color, windowWidth } = useSelect();
   const width = windowWidth();
   const checkAnswer = isPresent(correctAnswer);
@@ -62,6 +63,8 @@ export function ImageQuestion({
               }}
               disabled={disabled}
               accessibilityRole="button"
+              // the answers are pictures only: they are named by their place
+              accessibilityLabel={tApp('answerNumber', { x: index + 1 })}
               accessibilityState={{ selected, disabled: !!disabled }}
               testID={`question.answer.${answer.id}`}
             >

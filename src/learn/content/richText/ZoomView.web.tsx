@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet } from 'react-native';
+import { Spinner } from '../../../ui/components/Spinner';
 
 export type ZoomViewProps = { uri: string; visible: boolean; onClose: () => void };
 
@@ -14,7 +15,7 @@ export function ZoomView({ uri, visible, onClose }: ZoomViewProps) {
         accessibilityRole="button"
         testID="richText.zoomView"
       >
-        {loading ? <ActivityIndicator color="white" style={StyleSheet.absoluteFill} /> : null}
+        {loading ? <Spinner color="white" style={StyleSheet.absoluteFill} /> : null}
         <Image
           source={{ uri }}
           resizeMode="contain"
