@@ -37,8 +37,11 @@ export function findChromium(): string {
   );
 }
 
-/** Debian's Chromium, headless, without the background traffic a closed network refuses. */
-export function launchChromium(): Promise<Browser> {
+/**
+ * Debian's Chromium, headless, without the background traffic a closed network refuses;
+ * `extraArgs` adds switches a road needs.
+ */
+export function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -48,6 +51,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }

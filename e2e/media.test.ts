@@ -2,10 +2,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { ids } from '../dev/fakeApi/activityData';
-import { auditAccessibility, findChromium, screenshot, startStack, type Stack } from './harness';
+import { auditAccessibility, launchChromium, screenshot, startStack, type Stack } from './harness';
 import { sampleCourses } from '../dev/fakeApi/courseData';
 import { assetIds } from '../dev/fakeApi/learningContentData';
 import { openFromDashboard, sectionDrawn } from './courseHelpers';
@@ -24,19 +24,11 @@ let browser: Browser;
 before(async () => {
   stack = await startStack();
   // Chromium puts sandboxed frames in a process of their own, whose script requests the
-  // browser test cannot answer: keep them in the page's process for these roads
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--disable-features=IsolateSandboxedIframes,PaintHolding,AvoidUnnecessaryBeforeUnloadCheckSync,DestroyProfileOnBrowserClose,HttpsUpgrades,HttpsFirstBalancedModeAutoEnable,LensOverlay,MediaRouter,SuppressFullscreenFromUnfocusedView,ThirdPartyStoragePartitioning,AvoidCorsURLLoaderRestartOnRedirect,OptimizationHints,NetworkTimeServiceQuerying',
-    ],
-  });
+  // browser test cannot answer: keep them in the page's process for these roads. A second
+  // --disable-features replaces the driver's own list, so that list is repeated here.
+  browser = await launchChromium([
+    '--disable-features=IsolateSandboxedIframes,PaintHolding,AvoidUnnecessaryBeforeUnloadCheckSync,DestroyProfileOnBrowserClose,HttpsUpgrades,HttpsFirstBalancedModeAutoEnable,LensOverlay,MediaRouter,SuppressFullscreenFromUnfocusedView,ThirdPartyStoragePartitioning,AvoidCorsURLLoaderRestartOnRedirect,OptimizationHints,NetworkTimeServiceQuerying',
+  ]);
 });
 after(async () => {
   await browser?.close();
