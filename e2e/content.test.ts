@@ -78,7 +78,7 @@ for (const [label, width, height] of [
       await stack?.close();
     });
 
-    it('shows questions before and after answering, reflections, tabs, links, assignments and code', async () => {
+    it('shows questions before and after answering, reflections of all kinds, tabs, links, assignments and code', async () => {
       const page = await stack.browser.newPage({ viewport: { width, height } });
       await signInAnna(page, stack.webUrl);
       await openFromDashboard(page, ids.courseNew);
@@ -136,6 +136,20 @@ for (const [label, width, height] of [
       const notice = (await page.getByTestId('assignment.notice').boundingBox())!;
       assert.ok(notice.y >= title.y + title.height, 'the notice stands under the title');
       await shootAt(page, 'code.block', `content-code-${label}`);
+
+      await openSection(page, ids.courseNew, 'Terugblik');
+      await page.getByTestId('reflection.text').fill('Eerst luisteren, dan pas antwoorden.');
+      await shootAt(page, 'reflection.block', `content-reflection-text-${label}`);
+      await page.getByTestId('reflection.submit').click();
+      await page.getByTestId('reflection.submit').waitFor({ state: 'detached' });
+      await shootAt(page, 'reflection.block', `content-reflection-text-saved-${label}`);
+
+      await openSection(page, ids.courseNew, 'Jezelf beoordelen');
+      await page.getByTestId('reflection.scale.4').click();
+      await shootAt(page, 'reflection.block', `content-reflection-scale-${label}`);
+      await page.getByTestId('reflection.submit').click();
+      await page.getByTestId('reflection.submit').waitFor({ state: 'detached' });
+      await shootAt(page, 'reflection.block', `content-reflection-scale-saved-${label}`);
       await page.close();
     });
 

@@ -51,7 +51,7 @@ describe('reading and playlists', () => {
     await page.close();
   });
 
-  it('opens a summary from its detail on the reading screen', async () => {
+  it('opens a summary from its detail on the reading screen, where a short one is read at once', async () => {
     const page = await stack.browser.newPage({ viewport: PHONE });
     await signIn(page, stack, 'anna@example.com', 'Noordwind Academie');
     await openFromLibrary(page, 'AVG', ids.summary);
@@ -60,11 +60,17 @@ describe('reading and playlists', () => {
     await detail.getByRole('heading', { name: 'Samenvatting AVG in de praktijk' }).waitFor();
     const text = 'Samenvatting AVG in de praktijk: in korte tijd de kern van het onderwerp.';
     assert.equal(await detail.getByText(text).count(), 0);
+    const learned = page.waitForRequest(
+      (r) => r.method() === 'PATCH' && r.url().includes('/activityregistrations/'),
+    );
     await page.getByTestId('activity-detail.action').click();
 
+    // the text fits the screen, so it needs no scroll to count as read to its end
     const reading = page.getByTestId('screen.Summary');
     await reading.getByText(text).waitFor();
-    assert.equal(await reading.getByTestId('done-badge.done').count(), 0);
+    await learned;
+    await reading.getByTestId('done-badge.done').waitFor();
+    await page.waitForTimeout(600);
     await shootBoth(page, 'summary', screenshot);
     await page.close();
   });

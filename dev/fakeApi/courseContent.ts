@@ -11,6 +11,8 @@ const byPick: Record<string, string> = {
   'question:combination': ids.combination,
   'question:image': ids.imageQuestion,
   reflection: ids.reflectionChoice,
+  'reflection:text': ids.reflectionText,
+  'reflection:scale': ids.reflectionScale,
   tab: ids.tabs,
   link: ids.link,
   assignment: ids.assignment,

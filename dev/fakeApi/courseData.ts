@@ -103,6 +103,8 @@ function klantgerichtCommuniceren(): SampleNode[] {
     ),
     part('Afronding', { description: 'Een korte terugblik op de cursus.' }, [
       section('Samenvatting', ['text', 'assignment', 'code-block']),
+      section('Terugblik', ['text', 'reflection:text']),
+      section('Jezelf beoordelen', ['text', 'reflection:scale']),
     ]),
   ];
 }

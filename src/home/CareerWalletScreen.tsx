@@ -14,7 +14,7 @@ import { PageHeader } from '../ui/components/PageHeader';
 import { Text } from '../ui/components/Text';
 import { useRefreshableScroll } from '../ui/hooks/useRefreshableScroll';
 import { openUrl } from '../ui/openUrl';
-import { careerWalletLink, createCareerWalletSession } from './careerWallet';
+import { careerWalletLink, createCareerWalletSession, WALLET_SCHEME } from './careerWallet';
 import { getExams, isPassedExam, type ExamRecord } from './exams';
 import { PassedExamRow } from './PassedExamRow';
 
@@ -84,7 +84,9 @@ export function CareerWalletScreen() {
       const session = await createCareerWalletSession(selected.exam.activityId);
       let opened = false;
       try {
-        opened = await openUrl(careerWalletLink(session, selected.activity.title ?? ''));
+        opened = await openUrl(careerWalletLink(session, selected.activity.title ?? ''), {
+          extraSchemes: [WALLET_SCHEME],
+        });
       } catch (error) {
         console.warn('Opening the CareerWallet app failed:', describeApiError(error).message);
       }

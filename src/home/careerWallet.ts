@@ -11,7 +11,10 @@ export type CareerWalletSession = { transactionId: string; qrcode: string };
 /** The name the wallet app shows as the exam's issuer. */
 export const WALLET_ISSUER = 'Marquel';
 
-export const WALLET_LINK_PREFIX = 'career-wallet-app:///home/';
+/** The wallet app's own scheme: the only caller that may open it is the wallet hand-off. */
+export const WALLET_SCHEME = 'career-wallet-app:';
+
+export const WALLET_LINK_PREFIX = `${WALLET_SCHEME}///home/`;
 
 /**
  * POST /v2/careerwallet/sessions with the token held right now. It goes around the shared

@@ -112,7 +112,7 @@ export function ReadingFrame({
   loaded: boolean;
   failed: boolean;
   onRetry: () => void;
-  /** a scroll event came within the end margin */
+  /** a scroll event came within the end margin, or the whole text fits on the screen */
   onEnd: () => void;
   done: boolean;
   contentStyle?: ViewStyle;
@@ -120,6 +120,22 @@ export function ReadingFrame({
 }) {
   const { space, windowHeight } = useSelect();
   const { bottom } = useSafeAreaInsets();
+  // A text shorter than the screen sends no scroll event, so it counts as read once it fits.
+  const viewport = useRef<{ width: number; height: number } | null>(null);
+  const content = useRef<{ width: number; height: number } | null>(null);
+  const fitReported = useRef(false);
+  const checkFits = () => {
+    if (fitReported.current || !viewport.current || !content.current) return;
+    if (viewport.current.height <= 0) return;
+    const fits = isAtEnd({
+      layoutMeasurement: viewport.current,
+      contentOffset: { x: 0, y: 0 },
+      contentSize: content.current,
+    } as NativeScrollEvent);
+    if (!fits) return;
+    fitReported.current = true;
+    onEnd();
+  };
   let body: ReactNode;
   if (loaded) {
     body = (
@@ -129,6 +145,14 @@ export function ReadingFrame({
           scrollEventThrottle={16}
           onScroll={({ nativeEvent }) => {
             if (isAtEnd(nativeEvent)) onEnd();
+          }}
+          onLayout={({ nativeEvent }) => {
+            viewport.current = nativeEvent.layout;
+            checkFits();
+          }}
+          onContentSizeChange={(width, height) => {
+            content.current = { width, height };
+            checkFits();
           }}
           contentContainerStyle={[
             { paddingTop: space(4), paddingBottom: space(7) + bottom },

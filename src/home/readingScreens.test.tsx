@@ -91,6 +91,15 @@ function scrollToEnd() {
   });
 }
 
+/** The scroll view's own height and its content's height, as layout reports them. */
+function measure(viewportHeight: number, contentHeight: number) {
+  const scroll = screen.getByTestId('reading.scroll');
+  fireEvent(scroll, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: viewportHeight } },
+  });
+  fireEvent(scroll, 'contentSizeChange', 400, contentHeight);
+}
+
 const finishes = () =>
   mock.history.post.filter((c) => c.url === '/v2/me/microlearnings/ml-1/finish');
 const isDone = () => !!screen.queryByTestId('done-badge.done');
@@ -116,6 +125,22 @@ describe('microlearning reading', () => {
     scrollToEnd();
     scrollToEnd();
     await waitFor(() => expect(isDone()).toBe(true));
+    expect(finishes()).toHaveLength(1);
+  });
+
+  it('finishes a text that fits the screen without a scroll, once; a longer one waits for it', async () => {
+    serveMicro([text('t1')]);
+    mock.onPost('/v2/me/microlearnings/ml-1/finish').reply(200, {});
+    renderMicro();
+    await waitFor(() => expect(screen.getByText('Inhoud t1')).toBeTruthy());
+    measure(600, 1000);
+    await act(async () => undefined);
+    expect(finishes()).toHaveLength(0);
+    measure(600, 400);
+    await waitFor(() => expect(isDone()).toBe(true));
+    measure(600, 300);
+    scrollToEnd();
+    await act(async () => undefined);
     expect(finishes()).toHaveLength(1);
   });
 
@@ -207,6 +232,25 @@ describe('summary reading', () => {
     expect(isDone()).toBe(false);
     scrollToEnd();
     scrollToEnd();
+    await waitFor(() => expect(isDone()).toBe(true));
+    expect(mock.history.post).toHaveLength(1);
+    expect(mock.history.patch).toHaveLength(1);
+  });
+
+  it('marks a summary that fits the screen learned without a scroll, once', async () => {
+    mock.onGet(`/v2/activities/${SUMMARY}`).reply(200, recordsByType.summary);
+    mock.onGet(`/me/activities/${SUMMARY}`).reply(404);
+    mock
+      .onPost(`/cqrs/library/activities/${SUMMARY}/register`)
+      .reply(200, { registrationCreated: true, registrationId: 'reg-s' });
+    mock.onPatch('/activityregistrations/reg-s').reply(200, {});
+    renderSummary();
+    await waitFor(() => expect(screen.getByText('Rich text')).toBeTruthy());
+    measure(600, 1000);
+    await act(async () => undefined);
+    expect(mock.history.patch).toHaveLength(0);
+    measure(600, 200);
+    measure(600, 200);
     await waitFor(() => expect(isDone()).toBe(true));
     expect(mock.history.post).toHaveLength(1);
     expect(mock.history.patch).toHaveLength(1);

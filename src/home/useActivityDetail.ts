@@ -129,6 +129,8 @@ export function useActivityDetailOf(activityId: string | null | undefined) {
   const markAsLearned = useCallback(
     () =>
       guarded(async () => {
+        // a load still on its way holds the old registration and would undo the finished one
+        await queryClient.cancelQueries({ queryKey: activityKeys.detail(activityId) });
         const existing = current()?.registration;
         const registrationId = existing ? existing.id : await registerOnce();
         if (!registrationId) return;
@@ -144,7 +146,7 @@ export function useActivityDetailOf(activityId: string | null | undefined) {
           console.warn('Saving the finished state failed', error),
         );
       }),
-    [current, guarded, registerOnce, writeRegistration],
+    [activityId, current, guarded, queryClient, registerOnce, writeRegistration],
   );
 
   return {

@@ -13,7 +13,7 @@ describe('openUrl', () => {
     ['https://permanentactueel.example/sso?t=1', true],
     ['http://localhost:8081/index_mvb.html?url=x', true],
     ['HTTPS://Example.org/path', true],
-    ['career-wallet-app:///home/abc/x/y/z', true],
+    ['career-wallet-app:///home/abc/x/y/z', false],
     ['javascript:alert(1)', false],
     [' javascript:alert(1)', false],
     ['data:text/html,<script>alert(1)</script>', false],
@@ -25,6 +25,17 @@ describe('openUrl', () => {
     [null, false],
   ])('%p is opened: %p', async (url, opened) => {
     await expect(openUrl(url)).resolves.toBe(opened);
+    expect(Linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
+  });
+
+  it.each([
+    ['career-wallet-app:///home/abc/x/y/z', true],
+    ['CAREER-WALLET-APP:///home/abc', true],
+    ['https://example.org/', true],
+    ['other-app:///home/abc', false],
+    ['javascript:alert(1)', false],
+  ])('with the wallet scheme asked for, %p is opened: %p', async (url, opened) => {
+    await expect(openUrl(url, { extraSchemes: ['career-wallet-app:'] })).resolves.toBe(opened);
     expect(Linking.openURL).toHaveBeenCalledTimes(opened ? 1 : 0);
   });
 });
