@@ -214,6 +214,16 @@ describe('microlearning reading', () => {
 });
 
 describe('summary reading', () => {
+  /** A summary the learner has no registration for yet; registering and marking it learned succeed. */
+  const answerUnregisteredSummary = () => {
+    mock.onGet(`/v2/activities/${SUMMARY}`).reply(200, recordsByType.summary);
+    mock.onGet(`/me/activities/${SUMMARY}`).reply(404);
+    mock
+      .onPost(`/cqrs/library/activities/${SUMMARY}/register`)
+      .reply(200, { registrationCreated: true, registrationId: 'reg-s' });
+    mock.onPatch('/activityregistrations/reg-s').reply(200, {});
+  };
+
   const renderSummary = () =>
     renderWithProviders(<SummaryScreen />, {
       initialRoute: 'Summary',
@@ -221,12 +231,7 @@ describe('summary reading', () => {
     });
 
   it('registers and marks the summary learned when read to its end, once', async () => {
-    mock.onGet(`/v2/activities/${SUMMARY}`).reply(200, recordsByType.summary);
-    mock.onGet(`/me/activities/${SUMMARY}`).reply(404);
-    mock
-      .onPost(`/cqrs/library/activities/${SUMMARY}/register`)
-      .reply(200, { registrationCreated: true, registrationId: 'reg-s' });
-    mock.onPatch('/activityregistrations/reg-s').reply(200, {});
+    answerUnregisteredSummary();
     renderSummary();
     await waitFor(() => expect(screen.getByText('Rich text')).toBeTruthy());
     expect(isDone()).toBe(false);
@@ -238,12 +243,7 @@ describe('summary reading', () => {
   });
 
   it('marks a summary that fits the screen learned without a scroll, once', async () => {
-    mock.onGet(`/v2/activities/${SUMMARY}`).reply(200, recordsByType.summary);
-    mock.onGet(`/me/activities/${SUMMARY}`).reply(404);
-    mock
-      .onPost(`/cqrs/library/activities/${SUMMARY}/register`)
-      .reply(200, { registrationCreated: true, registrationId: 'reg-s' });
-    mock.onPatch('/activityregistrations/reg-s').reply(200, {});
+    answerUnregisteredSummary();
     renderSummary();
     await waitFor(() => expect(screen.getByText('Rich text')).toBeTruthy());
     measure(600, 1000);
