@@ -1,7 +1,13 @@
-// Metro, as Expo sets it up, with two changes.
+// Metro, as Expo sets it up, with three changes.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+// Imports are plain values, not live bindings: the bundler then writes every import,
+// default imports included, as a call that inline requires can move to the first use. With
+// live bindings a default import is read when its file loads, which ran about four hundred
+// modules (the HTTP library, most of the animation kit) before the login that never uses them.
+process.env.EXPO_UNSTABLE_LIVE_BINDINGS = 'false';
 
 const config = getDefaultConfig(__dirname);
 

@@ -172,3 +172,29 @@ describe('HTTP core hooks', () => {
     );
   });
 });
+
+describe('the client before its first use', () => {
+  it('sets up the HTTP library at the first request, with what init asked for', async () => {
+    jest.resetModules();
+    const realAxios = jest.requireActual<typeof import('axios')>('axios').default;
+    const create = jest.spyOn(realAxios, 'create');
+    jest.doMock('axios', () => ({ __esModule: true, ...realAxios, default: realAxios }));
+    const fresh = require('./client') as typeof import('./client');
+    fresh.init('https://first.test', () => 't-1');
+    fresh.init('https://api.test', () => 't-2');
+    expect(create).not.toHaveBeenCalled();
+
+    const Mock = (require('axios-mock-adapter') as { default: typeof MockAdapter }).default;
+    const mock = new Mock(fresh.default);
+    mock.onAny().reply(200, { ok: true });
+    await fresh.default.get('/me');
+    expect(create).toHaveBeenCalledTimes(1);
+    // the last init wins, and the bearer hook is on the client
+    expect(mock.history.get[0].baseURL).toBe('https://api.test');
+    expect(mock.history.get[0].headers?.Authorization).toBe('Bearer t-2');
+    // callable like any axios instance
+    await fresh.default({ url: '/other', method: 'get' });
+    expect(mock.history.get).toHaveLength(2);
+    create.mockRestore();
+  });
+});

@@ -1,6 +1,7 @@
 import axios, {
   type AxiosError,
   type AxiosInstance,
+  type AxiosRequestConfig,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -10,9 +11,35 @@ import './meta';
 export type TokenGetter = () => string | null | undefined;
 export type TokenSetter = (token: string) => void;
 
-/** The one HTTP client of the API package. */
-const apiClient: AxiosInstance = axios.create();
-apiClient.defaults.headers.post['Content-Type'] = 'application/json';
+let instance: AxiosInstance | undefined;
+const setUps: ((client: AxiosInstance) => void)[] = [];
+
+/** The HTTP library is set up at the first request, not while the app starts. */
+function realClient(): AxiosInstance {
+  if (!instance) {
+    instance = axios.create();
+    instance.defaults.headers.post['Content-Type'] = 'application/json';
+    for (const setUp of setUps.splice(0)) setUp(instance);
+  }
+  return instance;
+}
+
+/** Runs `setUp` on the client now, or when it is made if nothing has asked for it yet. */
+function whenMade(setUp: (client: AxiosInstance) => void): void {
+  if (instance) setUp(instance);
+  else setUps.push(setUp);
+}
+
+/**
+ * The one HTTP client of the API package: an axios instance in every way (callable, its
+ * methods, defaults and interceptors), made when it is first used.
+ */
+const apiClient = new Proxy(function lazyClient() {} as unknown as AxiosInstance, {
+  apply: (_target, _this, args: [AxiosRequestConfig]) => realClient()(...args),
+  get: (_target, key) => Reflect.get(realClient(), key),
+  set: (_target, key, value) => Reflect.set(realClient(), key, value),
+  has: (_target, key) => Reflect.has(realClient(), key),
+});
 
 export class TokenExpiredError extends Error {
   constructor(url?: string | null) {
@@ -123,12 +150,16 @@ export function redactFailure(error: unknown): Promise<never> {
 export function init(baseURL: string, getter?: TokenGetter, setter?: TokenSetter): AxiosInstance {
   currentGetter = getter ?? sessionGetter;
   currentSetter = setter ?? sessionSetter;
-  apiClient.defaults.baseURL = baseURL;
+  whenMade((client) => {
+    client.defaults.baseURL = baseURL;
+  });
   if (!hooksInstalled) {
     hooksInstalled = true;
-    apiClient.interceptors.response.use((response) => response, redactFailure);
-    apiClient.interceptors.response.use(authorizationHeaderHook);
-    apiClient.interceptors.request.use(bearerHook);
+    whenMade((client) => {
+      client.interceptors.response.use((response) => response, redactFailure);
+      client.interceptors.response.use(authorizationHeaderHook);
+      client.interceptors.request.use(bearerHook);
+    });
   }
   return apiClient;
 }

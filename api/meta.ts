@@ -1,4 +1,3 @@
-import 'axios';
 
 /** Names the operation behind a request; travels with the request config, never sent. */
 export type Meta = {

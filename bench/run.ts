@@ -17,12 +17,15 @@ import { launchChromium } from '../e2e/harness';
 import { BLANK_MARKER, buildBlankApp } from './blankApp';
 import { breakDown } from './bundleBreakdown';
 import { median } from './median';
+import { profileLoads } from './startupProfile';
 import { benchDashboard } from './dashboard';
 import { benchCourse } from './course';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TOP_OWNERS = 20;
+/** `--startup-only`: just the start-up figures, for trying a change quickly. */
+const startupOnly = process.argv.includes('--startup-only');
 
 /** Milliseconds from navigation start to each step; a step the page did not mark is absent. */
 type Phases = {
@@ -117,6 +120,30 @@ function printBreakdown(distDir: string) {
     );
 }
 
+const PROFILE_RUNS = 5;
+
+async function printProfile(
+  browser: Browser,
+  url: string,
+  selector: string,
+  name: string,
+  distDir = join(ROOT, 'dist'),
+) {
+  const { owners, totalMs } = await profileLoads(
+    browser,
+    url,
+    selector,
+    distDir,
+    ROOT,
+    PROFILE_RUNS,
+  );
+  console.log(
+    `Main-thread time to the ${name}'s first frame by who wrote the code (CPU profile, mean of ${PROFILE_RUNS} loads, ${ms(totalMs)} busy):`,
+  );
+  for (const { owner, ms: spent } of owners.slice(0, TOP_OWNERS))
+    console.log(`  ${spent.toFixed(1).padStart(6)} ms  ${owner}`);
+}
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
@@ -159,11 +186,21 @@ async function main() {
     for (const [step, at] of steps)
       console.log(`  ${step.padEnd(22)} ${at === undefined ? '-' : ms(at)}`);
     printBreakdown(join(ROOT, 'dist'));
+    await printProfile(browser, `${app.url}/`, '[data-testid="login.email.input"]', 'login');
+    await printProfile(
+      browser,
+      blank.url,
+      `[data-testid="${BLANK_MARKER}"]`,
+      'blank app',
+      blankDir,
+    );
+    if (startupOnly) return;
     for (const extra of extraBenches) await extra({ browser, appUrl: app.url, api });
   } finally {
     await browser.close();
     await Promise.all([app.close(), blank.close(), api.close()]);
   }
+  if (startupOnly) return;
   spawnSync('npx', ['tsx', join(ROOT, 'bench', 'activities.ts')], { cwd: ROOT, stdio: 'inherit' });
   spawnSync('npx', ['tsx', join(ROOT, 'bench', 'courseTree.ts')], { cwd: ROOT, stdio: 'inherit' });
   spawnSync('npx', ['tsx', join(ROOT, 'bench', 'messaging.ts')], { cwd: ROOT, stdio: 'inherit' });

@@ -7,7 +7,7 @@
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { LogBox } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translationsReady } from '../i18n';
@@ -31,7 +31,8 @@ const uriPrefix = Linking.createURL('/');
 followInterfaceLanguage();
 
 export default function App() {
-  const [splashHeld, setSplashHeld] = useState(false);
+  // The browser has no splash screen to hold, so the tree mounts in the first render there.
+  const [splashHeld, setSplashHeld] = useState(Platform.OS === 'web');
   useEffect(() => {
     markStartup('first-render');
     SplashScreen.preventAutoHideAsync()

@@ -1,14 +1,13 @@
 /** The login: a switch of the login stack (with the tenant choice) and the forgotten-password screen. */
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { createSwitchNavigator } from '../navigation/createSwitchNavigator';
 import type { LoginStackParamList, LoginSwitchParamList } from '../navigation/routes';
 import { ClientSelectModal } from './ClientSelectModal';
+import { createLoginStackNavigator } from './loginStack';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import { LoginScreen } from './LoginScreen';
 
 const Switch = createSwitchNavigator<LoginSwitchParamList>();
-const Stack = createNativeStackNavigator<LoginStackParamList>();
+const Stack = createLoginStackNavigator<LoginStackParamList>();
 
 function LoginStack() {
   return (

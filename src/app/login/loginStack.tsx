@@ -1,0 +1,2 @@
+/** The login's stack on phones: the platform's native stack. */
+export { createNativeStackNavigator as createLoginStackNavigator } from '@react-navigation/native-stack';

@@ -1,0 +1,116 @@
+/**
+ * The login's stack in the browser. The native stack draws nothing there that the login
+ * uses (no header, no animation), but it brings its header kit and the animation library
+ * into the first script; this stack keeps every route of the history mounted, shows the
+ * top one and hides the others, so the login keeps what was typed behind the tenant choice.
+ */
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  type DefaultNavigatorOptions,
+  type NavigationProp,
+  type NavigatorTypeBagBase,
+  type ParamListBase,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+  type StaticConfig,
+  type TypedNavigator,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type LoginStackOptions = {
+  /** Accepted for the native stack's sake; this stack never draws a header. */
+  headerShown?: boolean;
+  contentStyle?: StyleProp<ViewStyle>;
+};
+type EventMap = Record<string, never>;
+
+type LoginStackNavigationProp<ParamList extends ParamListBase = ParamListBase> = NavigationProp<
+  ParamList,
+  string,
+  string | undefined,
+  StackNavigationState<ParamList>,
+  LoginStackOptions,
+  EventMap
+> &
+  StackActionHelpers<ParamList>;
+
+type Props = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  LoginStackOptions,
+  EventMap,
+  LoginStackNavigationProp
+> &
+  StackRouterOptions;
+
+function LoginStackNavigator({
+  id,
+  initialRouteName,
+  children,
+  screenListeners,
+  screenOptions,
+  layout,
+  UNSTABLE_router,
+}: Props) {
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    LoginStackOptions,
+    EventMap
+  >(StackRouter, {
+    id,
+    initialRouteName,
+    children,
+    screenListeners,
+    screenOptions,
+    layout,
+    UNSTABLE_router,
+  });
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => {
+        const { options, render } = descriptors[route.key];
+        const top = index === state.index;
+        return (
+          <View
+            key={route.key}
+            style={[styles.screen, options.contentStyle, !top && styles.hidden]}
+            aria-hidden={!top}
+          >
+            {render() as ReactNode}
+          </View>
+        );
+      })}
+    </NavigationContent>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  hidden: { display: 'none' },
+});
+
+export function createLoginStackNavigator<
+  const ParamList extends ParamListBase,
+  const NavigatorID extends string | undefined = undefined,
+  const TypeBag extends NavigatorTypeBagBase = {
+    ParamList: ParamList;
+    NavigatorID: NavigatorID;
+    State: StackNavigationState<ParamList>;
+    ScreenOptions: LoginStackOptions;
+    EventMap: EventMap;
+    NavigationList: {
+      [RouteName in keyof ParamList]: LoginStackNavigationProp<ParamList>;
+    };
+    Navigator: typeof LoginStackNavigator;
+  },
+  const Config extends StaticConfig<TypeBag> = StaticConfig<TypeBag>,
+>(config?: Config): TypedNavigator<TypeBag, Config> {
+  return createNavigatorFactory(LoginStackNavigator)(config);
+}
