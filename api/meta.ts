@@ -1,4 +1,3 @@
-
 /** Names the operation behind a request; travels with the request config, never sent. */
 export type Meta = {
   file: string;
