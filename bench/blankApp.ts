@@ -41,6 +41,7 @@ export function buildBlankApp(root: string): string {
   );
   if (!existsSync(join(src, 'node_modules')))
     symlinkSync(resolve(root, 'node_modules'), join(src, 'node_modules'));
-  exportWeb(src);
+  // a plain export, as Expo makes it
+  exportWeb(src, { startScriptParts: 1 });
   return out;
 }

@@ -8,7 +8,8 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { decodeVlq, ownerOf } from './bundleBreakdown';
+import { decodeVlq } from '../dev/sourceMapVlq';
+import { ownerOf } from './bundleBreakdown';
 
 type ProfileNode = {
   id: number;

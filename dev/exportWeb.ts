@@ -1,6 +1,11 @@
 import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
 
 import { buildEnv } from './ports';
+import { splitStartScript } from './splitStartScript';
+
+/** Parts of the web start script, parsed side by side by the browser (see splitStartScript). */
+export const START_SCRIPT_PARTS = 4;
 
 export type ExportOptions = {
   /** "web" (the default) or "android". */
@@ -9,6 +14,8 @@ export type ExportOptions = {
   outputDir?: string;
   /** Writes a `.map` beside every script, for the benchmark's size breakdown. */
   sourceMaps?: boolean;
+  /** Web only: the start script is cut into this many parts; 1 keeps it whole. */
+  startScriptParts?: number;
 };
 
 /**
@@ -26,6 +33,8 @@ export function exportWeb(cwd: string, options: ExportOptions = {}): void {
     env: buildEnv() as NodeJS.ProcessEnv,
   });
   if (build.status !== 0) throw new Error(`${platform} export in ${cwd} failed (${build.status})`);
+  if (platform === 'web')
+    splitStartScript(join(cwd, outputDir), options.startScriptParts ?? START_SCRIPT_PARTS);
 }
 
 // `tsx dev/exportWeb.ts <platform> [output dir]`: the build scripts of package.json.

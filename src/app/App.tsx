@@ -7,7 +7,7 @@
 import * as Linking from 'expo-linking';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { LogBox, Platform } from 'react-native';
+import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { translationsReady } from '../i18n';
@@ -31,8 +31,7 @@ const uriPrefix = Linking.createURL('/');
 followInterfaceLanguage();
 
 export default function App() {
-  // The browser has no splash screen to hold, so the tree mounts in the first render there.
-  const [splashHeld, setSplashHeld] = useState(Platform.OS === 'web');
+  const [splashHeld, setSplashHeld] = useState(false);
   useEffect(() => {
     markStartup('first-render');
     SplashScreen.preventAutoHideAsync()

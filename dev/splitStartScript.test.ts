@@ -1,0 +1,138 @@
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { decodeVlq, encodeVlq } from './sourceMapVlq';
+import { cutLines, splitStartScript } from './splitStartScript';
+
+const WEB = '/_expo/static/js/web';
+const START = `${WEB}/index-0123abcd`;
+
+/** Module n logs its id and runs the next one; module 3 spans two lines. */
+function bundleLines(): string[] {
+  const lines: string[] = [];
+  for (let id = 0; id < 6; id++) {
+    const body = `log.push(${id});${id < 5 ? `r(${id + 1});` : ''}`;
+    if (id === 3) lines.push(`__d(function(g,r,log){${body}`, `log.push('3b')},${id},[]);`);
+    else lines.push(`__d(function(g,r,log){${body}},${id},[]);`);
+  }
+  lines.push('__r(0);');
+  return lines;
+}
+
+/** Line i comes from source i % 3, line i, column i: absolute values to compare after the cut. */
+const expectedSegment = (line: number) => [0, line % 3, line, line];
+
+function sourceMapOf(lines: string[]) {
+  let previous = [0, 0, 0];
+  const mappings = lines
+    .map((_, line) => {
+      const [, source, origLine, column] = expectedSegment(line);
+      const fields = [0, source - previous[0], origLine - previous[1], column - previous[2]];
+      previous = [source, origLine, column];
+      return encodeVlq(fields);
+    })
+    .join(';');
+  return { version: 3, sources: ['a.ts', 'b.ts', 'c.ts'], names: [], mappings, debugId: 'x' };
+}
+
+function absoluteSegments(mappings: string): number[][] {
+  const state = [0, 0, 0];
+  return mappings.split(';').map((line) => {
+    const fields = decodeVlq(line);
+    for (let i = 1; i < 4; i++) state[i - 1] += fields[i];
+    return [fields[0], ...state];
+  });
+}
+
+/** Runs the page's scripts in order with a minimal module runtime; returns what the modules logged. */
+function runScripts(dist: string, paths: string[]): unknown[] {
+  const log: unknown[] = [];
+  const factories = new Map<number, (g: unknown, r: (id: number) => void, l: unknown[]) => void>();
+  const context = {
+    __d: (factory: never, id: number) => factories.set(id, factory),
+    __r: (id: number) => factories.get(id)!({}, (next) => context.__r(next), log),
+  };
+  for (const path of paths) runInNewContext(readFileSync(join(dist, path), 'utf8'), context);
+  return log;
+}
+
+describe('splitStartScript', () => {
+  let dist: string;
+  beforeEach(() => {
+    dist = mkdtempSync(join(tmpdir(), 'split-'));
+    mkdirSync(join(dist, WEB), { recursive: true });
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  function writeExport(withMap: boolean) {
+    const lines = bundleLines();
+    const comments = withMap ? [`//# sourceMappingURL=${START}.js.map`, '//# debugId=x'] : [];
+    writeFileSync(join(dist, `${START}.js`), [...lines, ...comments, ''].join('\n'));
+    if (withMap) writeFileSync(join(dist, `${START}.js.map`), JSON.stringify(sourceMapOf(lines)));
+    writeFileSync(join(dist, `${WEB}/runtime.js`), '');
+    writeFileSync(
+      join(dist, 'index.html'),
+      `<body><script src="${WEB}/runtime.js" defer></script><script src="${START}.js" defer></script></body>`,
+    );
+    return lines;
+  }
+
+  it('cuts the start script between module definitions into parts that run as the whole did', () => {
+    writeExport(false);
+    const whole = runScripts(dist, [`${START}.js`]);
+    const parts = splitStartScript(dist, 3);
+
+    expect(parts).toEqual([1, 2, 3].map((n) => `${START}-${n}.js`));
+    expect(existsSync(join(dist, `${START}.js`))).toBe(false);
+    const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    expect(html).toBe(
+      `<body><script src="${WEB}/runtime.js" defer></script>${parts.map((p) => `<script src="${p}" defer></script>`).join('')}</body>`,
+    );
+    for (const part of parts.slice(1))
+      expect(readFileSync(join(dist, part), 'utf8').startsWith('__d(')).toBe(true);
+    expect(runScripts(dist, parts)).toEqual(whole);
+    expect(whole).toEqual([0, 1, 2, 3, 4, 5, '3b']);
+  });
+
+  it('gives each part a source map whose lines point where the whole map pointed', () => {
+    const lines = writeExport(true);
+    const parts = splitStartScript(dist, 2);
+    expect(existsSync(join(dist, `${START}.js.map`))).toBe(false);
+    let line = 0;
+    for (const part of parts) {
+      const code = readFileSync(join(dist, part), 'utf8').trimEnd().split('\n');
+      expect(code.at(-1)).toBe(`//# sourceMappingURL=${part}.map`);
+      const map = JSON.parse(readFileSync(join(dist, `${part}.map`), 'utf8'));
+      expect(map).toMatchObject({
+        sources: ['a.ts', 'b.ts', 'c.ts'],
+        file: part.split('/').at(-1),
+      });
+      expect(map.debugId).toBeUndefined();
+      for (const segment of absoluteSegments(map.mappings))
+        expect(segment).toEqual(expectedSegment(line++));
+    }
+    expect(line).toBe(lines.length);
+  });
+
+  it('leaves a page without a start script, or a whole script asked for, as it is', () => {
+    writeExport(false);
+    expect(splitStartScript(dist, 1)).toEqual([]);
+    writeFileSync(join(dist, 'index.html'), '<body></body>');
+    expect(splitStartScript(dist, 4)).toEqual([]);
+    expect(existsSync(join(dist, `${START}.js`))).toBe(true);
+  });
+
+  it('keeps the parts about equal in size', () => {
+    const lines = Array.from(
+      { length: 40 },
+      (_, i) => `__d(function(){${'x'.repeat(i % 2 ? 90 : 10)}},${i},[]);`,
+    );
+    const sizes = cutLines(lines, 4).map(([from, to]) =>
+      lines.slice(from, to).reduce((n, l) => n + l.length + 1, 0),
+    );
+    expect(sizes).toHaveLength(4);
+    expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThan(1.3);
+  });
+});

@@ -1,0 +1,129 @@
+/**
+ * Splits the web export's start script into parts that the browser parses side by side.
+ *
+ * The browser compiles each downloaded script on a background thread and runs the page's
+ * scripts in order once they are compiled; one large start script is compiled by one
+ * thread while the page waits. The bundle's start script is a list of module definitions
+ * followed by the calls that run the entry, so it can be cut between two definitions:
+ * the parts, loaded in order, define the same modules and run the same calls. Each part
+ * gets its own source map, cut from the original.
+ */
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
+
+import { decodeVlq, encodeVlq } from './sourceMapVlq';
+
+const START_SCRIPT =
+  /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/;
+
+/** A mapped segment with absolute values: generated column, source, line, column, name. */
+type Segment = number[];
+
+function decodeMappings(mappings: string): Segment[][] {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((text) => {
+        const fields = decodeVlq(text);
+        column += fields[0];
+        const segment = [column];
+        for (let i = 1; i < fields.length; i++) {
+          state[i - 1] += fields[i];
+          segment.push(state[i - 1]);
+        }
+        return segment;
+      });
+  });
+}
+
+function encodeMappings(lines: Segment[][]): string {
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map((segment) => {
+          const fields = [segment[0] - column];
+          column = segment[0];
+          for (let i = 1; i < segment.length; i++) {
+            fields.push(segment[i] - state[i - 1]);
+            state[i - 1] = segment[i];
+          }
+          return encodeVlq(fields);
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+/**
+ * Line ranges of about equal size, each starting at a module definition (`__d(`), except
+ * the first, which starts at the top.
+ */
+export function cutLines(lines: string[], parts: number): [number, number][] {
+  const total = lines.reduce((n, line) => n + line.length + 1, 0);
+  const ranges: [number, number][] = [];
+  let from = 0;
+  let size = 0;
+  for (let i = 0; i < lines.length; i++) {
+    const due = (total * (ranges.length + 1)) / parts;
+    if (i > from && lines[i].startsWith('__d(') && size >= due && ranges.length < parts - 1) {
+      ranges.push([from, i]);
+      from = i;
+    }
+    size += lines[i].length + 1;
+  }
+  ranges.push([from, lines.length]);
+  return ranges;
+}
+
+/**
+ * Splits `distDir`'s start script into `parts` scripts loaded in its place, each with its
+ * own source map when the export wrote one. Returns the new scripts' paths (none when the
+ * page has no start script to split).
+ */
+export function splitStartScript(distDir: string, parts: number): string[] {
+  const htmlFile = join(distDir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const tag = START_SCRIPT.exec(html);
+  if (!tag || parts < 2) return [];
+  const base = tag[1];
+  const file = join(distDir, `${base}.js`);
+  const lines = readFileSync(file, 'utf8').split('\n');
+  // The trailing comments name the whole script's map; each part names its own.
+  while (
+    lines.length &&
+    (lines[lines.length - 1] === '' || lines[lines.length - 1].startsWith('//# '))
+  )
+    lines.pop();
+  const mapFile = `${file}.map`;
+  const map = existsSync(mapFile)
+    ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string; debugId?: string })
+    : null;
+  const mapped = map ? decodeMappings(map.mappings) : null;
+
+  const paths = cutLines(lines, parts).map(([from, to], index) => {
+    const path = `${base}-${index + 1}.js`;
+    let code = `${lines.slice(from, to).join('\n')}\n`;
+    if (map && mapped) {
+      const { debugId: _debugId, ...rest } = map;
+      const partMap = {
+        ...rest,
+        file: basename(path),
+        mappings: encodeMappings(mapped.slice(from, to)),
+      };
+      writeFileSync(join(distDir, `${path}.map`), JSON.stringify(partMap));
+      code += `//# sourceMappingURL=${path}.map\n`;
+    }
+    writeFileSync(join(distDir, path), code);
+    return path;
+  });
+  rmSync(file);
+  rmSync(mapFile, { force: true });
+  const tags = paths.map((path) => `<script src="${path}" defer></script>`).join('');
+  writeFileSync(htmlFile, html.replace(tag[0], tags));
+  return paths;
+}
