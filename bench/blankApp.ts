@@ -42,6 +42,6 @@ export function buildBlankApp(root: string): string {
   if (!existsSync(join(src, 'node_modules')))
     symlinkSync(resolve(root, 'node_modules'), join(src, 'node_modules'));
   // a plain export, as Expo makes it
-  exportWeb(src, { startScriptParts: 1 });
+  exportWeb(src, { startScriptPartBytes: 0 });
   return out;
 }

@@ -1,11 +1,11 @@
 import { spawnSync } from 'node:child_process';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 
 import { buildEnv } from './ports';
 import { splitStartScript } from './splitStartScript';
 
-/** Parts of the web start script, parsed side by side by the browser (see splitStartScript). */
-export const START_SCRIPT_PARTS = 4;
+/** The web start script is cut into parts of about this size (see splitStartScript). */
+export const START_SCRIPT_PART_BYTES = 100 * 1024;
 
 export type ExportOptions = {
   /** "web" (the default) or "android". */
@@ -14,8 +14,8 @@ export type ExportOptions = {
   outputDir?: string;
   /** Writes a `.map` beside every script, for the benchmark's size breakdown. */
   sourceMaps?: boolean;
-  /** Web only: the start script is cut into this many parts; 1 keeps it whole. */
-  startScriptParts?: number;
+  /** Web only: the start script is cut into parts of about this size; 0 keeps it whole. */
+  startScriptPartBytes?: number;
 };
 
 /**
@@ -34,7 +34,10 @@ export function exportWeb(cwd: string, options: ExportOptions = {}): void {
   });
   if (build.status !== 0) throw new Error(`${platform} export in ${cwd} failed (${build.status})`);
   if (platform === 'web')
-    splitStartScript(join(cwd, outputDir), options.startScriptParts ?? START_SCRIPT_PARTS);
+    splitStartScript(
+      resolve(cwd, outputDir),
+      options.startScriptPartBytes ?? START_SCRIPT_PART_BYTES,
+    );
 }
 
 // `tsx dev/exportWeb.ts <platform> [output dir]`: the build scripts of package.json.

@@ -46,6 +46,9 @@ function absoluteSegments(mappings: string): number[][] {
   });
 }
 
+const HINT = '//# allFunctionsCalledOnLoad';
+const bytesOf = (lines: string[]) => lines.reduce((n, line) => n + line.length + 1, 0);
+
 /** Runs the page's scripts in order with a minimal module runtime; returns what the modules logged. */
 function runScripts(dist: string, paths: string[]): unknown[] {
   const log: unknown[] = [];
@@ -79,10 +82,10 @@ describe('splitStartScript', () => {
     return lines;
   }
 
-  it('cuts the start script between module definitions into parts that run as the whole did', () => {
-    writeExport(false);
+  it('cuts the start script between module definitions into hinted parts that run as the whole did', () => {
+    const lines = writeExport(false);
     const whole = runScripts(dist, [`${START}.js`]);
-    const parts = splitStartScript(dist, 3);
+    const parts = splitStartScript(dist, bytesOf(lines) / 3);
 
     expect(parts).toEqual([1, 2, 3].map((n) => `${START}-${n}.js`));
     expect(existsSync(join(dist, `${START}.js`))).toBe(false);
@@ -90,15 +93,20 @@ describe('splitStartScript', () => {
     expect(html).toBe(
       `<body><script src="${WEB}/runtime.js" defer></script>${parts.map((p) => `<script src="${p}" defer></script>`).join('')}</body>`,
     );
-    for (const part of parts.slice(1))
-      expect(readFileSync(join(dist, part), 'utf8').startsWith('__d(')).toBe(true);
+    for (const part of parts) {
+      // the compile hint first, then whole module definitions
+      const [hint, first] = readFileSync(join(dist, part), 'utf8').split('\n');
+      expect(hint).toBe(HINT);
+      expect(first.startsWith('__d(')).toBe(true);
+    }
     expect(runScripts(dist, parts)).toEqual(whole);
     expect(whole).toEqual([0, 1, 2, 3, 4, 5, '3b']);
   });
 
   it('gives each part a source map whose lines point where the whole map pointed', () => {
     const lines = writeExport(true);
-    const parts = splitStartScript(dist, 2);
+    const parts = splitStartScript(dist, bytesOf(lines) / 2);
+    expect(parts).toHaveLength(2);
     expect(existsSync(join(dist, `${START}.js.map`))).toBe(false);
     let line = 0;
     for (const part of parts) {
@@ -110,7 +118,9 @@ describe('splitStartScript', () => {
         file: part.split('/').at(-1),
       });
       expect(map.debugId).toBeUndefined();
-      for (const segment of absoluteSegments(map.mappings))
+      const [hintLine, ...mappedLines] = map.mappings.split(';');
+      expect(hintLine).toBe('');
+      for (const segment of absoluteSegments(mappedLines.join(';')))
         expect(segment).toEqual(expectedSegment(line++));
     }
     expect(line).toBe(lines.length);
@@ -118,9 +128,9 @@ describe('splitStartScript', () => {
 
   it('leaves a page without a start script, or a whole script asked for, as it is', () => {
     writeExport(false);
-    expect(splitStartScript(dist, 1)).toEqual([]);
+    expect(splitStartScript(dist, 0)).toEqual([]);
     writeFileSync(join(dist, 'index.html'), '<body></body>');
-    expect(splitStartScript(dist, 4)).toEqual([]);
+    expect(splitStartScript(dist, 100)).toEqual([]);
     expect(existsSync(join(dist, `${START}.js`))).toBe(true);
   });
 

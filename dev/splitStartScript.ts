@@ -1,17 +1,23 @@
 /**
- * Splits the web export's start script into parts that the browser parses side by side.
+ * Splits the web export's start script into parts that the browser compiles side by side.
  *
  * The browser compiles each downloaded script on a background thread and runs the page's
  * scripts in order once they are compiled; one large start script is compiled by one
- * thread while the page waits. The bundle's start script is a list of module definitions
- * followed by the calls that run the entry, so it can be cut between two definitions:
- * the parts, loaded in order, define the same modules and run the same calls. Each part
- * gets its own source map, cut from the original.
+ * thread while the page waits, and every function it holds is compiled again, on the
+ * page's own thread, the first time it is called. The bundle's start script is a list of
+ * module definitions followed by the calls that run the entry, so it can be cut between
+ * two definitions: the parts, loaded in order, define the same modules and run the same
+ * calls. Each part starts with the browser's compile hint (`//# allFunctionsCalledOnLoad`:
+ * compile every function now, on the background thread), since nearly all of the start
+ * script runs before the first screen, and gets its own source map, cut from the original.
+ * Browsers without the hint read it as a comment.
  */
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { decodeVlq, encodeVlq } from './sourceMapVlq';
+
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const START_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/;
@@ -81,15 +87,16 @@ export function cutLines(lines: string[], parts: number): [number, number][] {
 }
 
 /**
- * Splits `distDir`'s start script into `parts` scripts loaded in its place, each with its
- * own source map when the export wrote one. Returns the new scripts' paths (none when the
- * page has no start script to split).
+ * Splits `distDir`'s start script into parts of about `partBytes` each, loaded in its
+ * place, each with its own source map when the export wrote one. Returns the new scripts'
+ * paths (none when the page has no start script, or `partBytes` is 0).
  */
-export function splitStartScript(distDir: string, parts: number): string[] {
+export function splitStartScript(distDir: string, partBytes: number): string[] {
+  if (partBytes <= 0) return [];
   const htmlFile = join(distDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const tag = START_SCRIPT.exec(html);
-  if (!tag || parts < 2) return [];
+  if (!tag) return [];
   const base = tag[1];
   const file = join(distDir, `${base}.js`);
   const lines = readFileSync(file, 'utf8').split('\n');
@@ -104,16 +111,19 @@ export function splitStartScript(distDir: string, parts: number): string[] {
     ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string; debugId?: string })
     : null;
   const mapped = map ? decodeMappings(map.mappings) : null;
+  const bytes = lines.reduce((n, line) => n + line.length + 1, 0);
+  const parts = Math.max(1, Math.round(bytes / partBytes));
 
   const paths = cutLines(lines, parts).map(([from, to], index) => {
     const path = `${base}-${index + 1}.js`;
-    let code = `${lines.slice(from, to).join('\n')}\n`;
+    let code = `${COMPILE_HINT}\n${lines.slice(from, to).join('\n')}\n`;
     if (map && mapped) {
       const { debugId: _debugId, ...rest } = map;
       const partMap = {
         ...rest,
         file: basename(path),
-        mappings: encodeMappings(mapped.slice(from, to)),
+        // the hint's line maps to nothing
+        mappings: encodeMappings([[], ...mapped.slice(from, to)]),
       };
       writeFileSync(join(distDir, `${path}.map`), JSON.stringify(partMap));
       code += `//# sourceMappingURL=${path}.map\n`;
