@@ -34,7 +34,8 @@ type Phases = {
   firstRender?: number;
   assetsLoaded?: number;
 };
-type Load = { jsRaw: number; jsGzip: number; ms: number; phases: Phases };
+/** `ms`: the first frame holding the element; `seenMs`: when the browser driver, polling after the page's load event, sees it. */
+type Load = { jsRaw: number; jsGzip: number; ms: number; seenMs: number; phases: Phases };
 
 async function measureLoad(browser: Browser, url: string, selector: string): Promise<Load> {
   const context = await browser.newContext();
@@ -44,12 +45,16 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
     if (response.request().resourceType() === 'script')
       scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
+  // The page notes the first frame that holds the element itself, so the figure is not
+  // bounded by the page's load event or by the round trip of the browser driver.
+  await page.addInitScript(firstFrameWith(selector));
   await page.goto(url);
-  await page.waitForFunction((sel) => !!document.querySelector(sel), selector, {
-    polling: 'raf',
-    timeout: 30000,
-  });
-  const ms = await page.evaluate(() => performance.now());
+  const ms = (await (
+    await page.waitForFunction(() => (globalThis as Record<string, unknown>).__firstFrameAt, null, {
+      timeout: 30000,
+    })
+  ).jsonValue()) as number;
+  const seenMs = await page.evaluate(() => performance.now());
   // A string, so the page runs it as written (the TypeScript loader would wrap named functions).
   const phases = (await page.evaluate(`(() => {
     const mark = (name) => performance.getEntriesByName('app:' + name)[0]?.startTime;
@@ -70,9 +75,22 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
     jsRaw: bodies.reduce((n, b) => n + b.length, 0),
     jsGzip: bodies.reduce((n, b) => n + gzipSync(b).length, 0),
     ms,
+    seenMs,
     phases,
   };
 }
+
+/**
+ * Runs in the page before its own scripts: notes the first animation frame that holds
+ * `selector`. A string, so the page runs it as written.
+ */
+const firstFrameWith = (selector: string) => `(() => {
+  const check = () => {
+    if (document.querySelector(${JSON.stringify(selector)})) globalThis.__firstFrameAt = performance.now();
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+})()`;
 
 type Target = { url: string; selector: string };
 
@@ -94,6 +112,7 @@ function summarise(loads: Load[]) {
     jsRaw: loads[0].jsRaw,
     jsGzip: loads[0].jsGzip,
     ms: median(loads.map((l) => l.ms)),
+    seenMs: median(loads.map((l) => l.seenMs)),
     spread: Math.max(...loads.map((l) => l.ms)) - Math.min(...loads.map((l) => l.ms)),
     phases: {
       scriptLoaded: phase('scriptLoaded'),
@@ -164,16 +183,16 @@ async function main() {
     console.log(
       `\nStart-up to the login screen, median of ${RUNS} cold loads in headless Chromium, taken in turns:`,
     );
-    console.log('                 JS raw     JS gzip    time      spread');
+    console.log('                 JS raw     JS gzip    first frame  spread    seen by the driver');
     for (const [name, load] of [
       ['blank Expo app', base],
       ['login screen', login],
     ] as const)
       console.log(
-        `${name.padEnd(16)} ${kb(load.jsRaw).padEnd(10)} ${kb(load.jsGzip).padEnd(10)} ${ms(load.ms).padEnd(9)} ${ms(load.spread)}`,
+        `${name.padEnd(16)} ${kb(load.jsRaw).padEnd(10)} ${kb(load.jsGzip).padEnd(10)} ${ms(load.ms).padEnd(12)} ${ms(load.spread).padEnd(9)} ${ms(load.seenMs)}`,
       );
     console.log(
-      `ratio            ${(login.jsRaw / base.jsRaw).toFixed(2)}x      ${(login.jsGzip / base.jsGzip).toFixed(2)}x      ${(login.ms / base.ms).toFixed(2)}x`,
+      `ratio            ${(login.jsRaw / base.jsRaw).toFixed(2)}x      ${(login.jsGzip / base.jsGzip).toFixed(2)}x      ${(login.ms / base.ms).toFixed(2)}x        ${''.padEnd(9)} ${(login.seenMs / base.seenMs).toFixed(2)}x`,
     );
     const steps: [string, number | undefined][] = [
       ['last script loaded', login.phases.scriptLoaded],

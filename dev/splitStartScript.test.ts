@@ -87,7 +87,8 @@ describe('splitStartScript', () => {
     const whole = runScripts(dist, [`${START}.js`]);
     const parts = splitStartScript(dist, bytesOf(lines) / 3);
 
-    expect(parts).toEqual([1, 2, 3].map((n) => `${START}-${n}.js`));
+    expect(parts.length).toBeGreaterThanOrEqual(3);
+    expect(parts).toEqual(parts.map((_, index) => `${START}-${index + 1}.js`));
     expect(existsSync(join(dist, `${START}.js`))).toBe(false);
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
     expect(html).toBe(
@@ -106,7 +107,7 @@ describe('splitStartScript', () => {
   it('gives each part a source map whose lines point where the whole map pointed', () => {
     const lines = writeExport(true);
     const parts = splitStartScript(dist, bytesOf(lines) / 2);
-    expect(parts).toHaveLength(2);
+    expect(parts.length).toBeGreaterThanOrEqual(2);
     expect(existsSync(join(dist, `${START}.js.map`))).toBe(false);
     let line = 0;
     for (const part of parts) {
@@ -134,15 +135,24 @@ describe('splitStartScript', () => {
     expect(existsSync(join(dist, `${START}.js`))).toBe(true);
   });
 
-  it('keeps the parts about equal in size', () => {
-    const lines = Array.from(
-      { length: 40 },
-      (_, i) => `__d(function(){${'x'.repeat(i % 2 ? 90 : 10)}},${i},[]);`,
-    );
-    const sizes = cutLines(lines, 4).map(([from, to]) =>
-      lines.slice(from, to).reduce((n, l) => n + l.length + 1, 0),
-    );
-    expect(sizes).toHaveLength(4);
-    expect(Math.max(...sizes) / Math.min(...sizes)).toBeLessThan(1.3);
+  it('fills each part up to the size, and gives a larger module a part of its own', () => {
+    const module = (id: number, bytes: number) =>
+      `__d(function(){${'x'.repeat(bytes - 30)}},${id},[]);`;
+    const lines = [
+      module(0, 40),
+      module(1, 40),
+      module(2, 40),
+      module(3, 300),
+      module(4, 40),
+      '__r(0);',
+    ];
+    const sizes = cutLines(lines, 100).map(([from, to]) => bytesOf(lines.slice(from, to)));
+    expect(cutLines(lines, 100)).toEqual([
+      [0, 2],
+      [2, 3],
+      [3, 4],
+      [4, 6],
+    ]);
+    expect(sizes.every((size, index) => size <= 100 || index === 2)).toBe(true);
   });
 });

@@ -66,22 +66,28 @@ function encodeMappings(lines: Segment[][]): string {
 }
 
 /**
- * Line ranges of about equal size, each starting at a module definition (`__d(`), except
- * the first, which starts at the top.
+ * Line ranges of at most about `partBytes` each, filled in order: a range ends before the
+ * module definition (`__d(`) that would take it past the size, and a module larger than
+ * the size gets a range of its own.
  */
-export function cutLines(lines: string[], parts: number): [number, number][] {
-  const total = lines.reduce((n, line) => n + line.length + 1, 0);
+export function cutLines(lines: string[], partBytes: number): [number, number][] {
+  // a module runs from its `__d(` line to the next; the first also takes what precedes it
+  const starts = [0];
+  for (let i = 1; i < lines.length; i++) if (lines[i].startsWith('__d(')) starts.push(i);
   const ranges: [number, number][] = [];
   let from = 0;
   let size = 0;
-  for (let i = 0; i < lines.length; i++) {
-    const due = (total * (ranges.length + 1)) / parts;
-    if (i > from && lines[i].startsWith('__d(') && size >= due && ranges.length < parts - 1) {
-      ranges.push([from, i]);
-      from = i;
+  starts.forEach((start, index) => {
+    const end = starts[index + 1] ?? lines.length;
+    let moduleSize = 0;
+    for (let i = start; i < end; i++) moduleSize += lines[i].length + 1;
+    if (size > 0 && size + moduleSize > partBytes) {
+      ranges.push([from, start]);
+      from = start;
+      size = 0;
     }
-    size += lines[i].length + 1;
-  }
+    size += moduleSize;
+  });
   ranges.push([from, lines.length]);
   return ranges;
 }
@@ -111,10 +117,8 @@ export function splitStartScript(distDir: string, partBytes: number): string[] {
     ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string; debugId?: string })
     : null;
   const mapped = map ? decodeMappings(map.mappings) : null;
-  const bytes = lines.reduce((n, line) => n + line.length + 1, 0);
-  const parts = Math.max(1, Math.round(bytes / partBytes));
 
-  const paths = cutLines(lines, parts).map(([from, to], index) => {
+  const paths = cutLines(lines, partBytes).map(([from, to], index) => {
     const path = `${base}-${index + 1}.js`;
     let code = `${COMPILE_HINT}\n${lines.slice(from, to).join('\n')}\n`;
     if (map && mapped) {
