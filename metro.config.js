@@ -5,8 +5,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 // Imports are plain values, not live bindings: the bundler then writes every import,
 // default imports included, as a call that inline requires can move to the first use. With
-// live bindings a default import is read when its file loads, which ran about four hundred
-// modules (the HTTP library, most of the animation kit) before the login that never uses them.
+// live bindings a default import is read when its file loads, which ran some eighty modules
+// more before the login (the HTTP library and the list views among them) that it never uses.
 process.env.EXPO_UNSTABLE_LIVE_BINDINGS = 'false';
 
 const config = getDefaultConfig(__dirname);
