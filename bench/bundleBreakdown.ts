@@ -77,8 +77,7 @@ export function breakDown(distDir: string, root: string): Breakdown {
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap;
     for (const [source, bytes] of bytesPerSource(code, map)) {
       const owner = ownerOf(source, root);
-      // Project files are grouped by their folder two levels down ("src/app", "api/learn").
-      const key = owner.includes('/') && !owner.startsWith('@') ? folderOf(owner) : owner;
+      const key = groupOf(owner);
       totals.set(key, (totals.get(key) ?? 0) + bytes);
     }
   }
@@ -88,7 +87,9 @@ export function breakDown(distDir: string, root: string): Breakdown {
   return { scripts, owners };
 }
 
-function folderOf(path: string): string {
-  const parts = path.split('/');
-  return parts.length > 2 ? `${parts[0]}/${parts[1]}/` : path;
+/** A package as it is; a project file by its folder two levels down ("src/app/", "api/learn/"). */
+export function groupOf(owner: string): string {
+  if (owner.startsWith('@') || !owner.includes('/')) return owner;
+  const parts = owner.split('/');
+  return parts.length > 2 ? `${parts[0]}/${parts[1]}/` : owner;
 }

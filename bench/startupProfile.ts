@@ -8,8 +8,8 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { decodeVlq } from '../dev/sourceMapVlq';
-import { ownerOf } from './bundleBreakdown';
+import { decodeMappings } from '../dev/sourceMapVlq';
+import { groupOf, ownerOf } from './bundleBreakdown';
 
 type ProfileNode = {
   id: number;
@@ -26,20 +26,12 @@ function indexSourceMap(file: string): LineIndex | null {
     sources: string[];
     mappings: string;
   };
-  let sourceIndex = 0;
-  return map.mappings.split(';').map((line) => {
-    const columns: number[] = [];
-    const sources: (string | null)[] = [];
-    let column = 0;
-    for (const segment of line.split(',').filter(Boolean)) {
-      const fields = decodeVlq(segment);
-      column += fields[0];
-      if (fields.length > 1) sourceIndex += fields[1];
-      columns.push(column);
-      sources.push(fields.length > 1 ? (map.sources[sourceIndex] ?? null) : null);
-    }
-    return { columns, sources };
-  });
+  return decodeMappings(map.mappings).map((segments) => ({
+    columns: segments.map((segment) => segment[0]),
+    sources: segments.map((segment) =>
+      segment.length > 1 ? (map.sources[segment[1]] ?? null) : null,
+    ),
+  }));
 }
 
 function sourceAt(index: LineIndex, line: number, column: number): string | null {
@@ -119,10 +111,4 @@ export async function profileLoads(
     .map(([owner, ms]) => ({ owner, ms: ms / runs }))
     .sort((a, b) => b.ms - a.ms);
   return { owners, totalMs: totalMs / runs };
-}
-
-function groupOf(owner: string): string {
-  if (owner.startsWith('@') || !owner.includes('/')) return owner;
-  const parts = owner.split('/');
-  return parts.length > 2 ? `${parts[0]}/${parts[1]}/` : owner;
 }

@@ -36,3 +36,27 @@ export function encodeVlq(values: number[]): string {
   }
   return out;
 }
+
+/** A mapped segment with absolute values: generated column, source, line, column, name. */
+export type Segment = number[];
+
+/** A source map's mappings as absolute segments, line by line of the generated code. */
+export function decodeMappings(mappings: string): Segment[][] {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((text) => {
+        const fields = decodeVlq(text);
+        column += fields[0];
+        const segment = [column];
+        for (let i = 1; i < fields.length; i++) {
+          state[i - 1] += fields[i];
+          segment.push(state[i - 1]);
+        }
+        return segment;
+      });
+  });
+}

@@ -15,35 +15,12 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { decodeVlq, encodeVlq } from './sourceMapVlq';
+import { decodeMappings, encodeVlq, type Segment } from './sourceMapVlq';
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const START_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/;
-
-/** A mapped segment with absolute values: generated column, source, line, column, name. */
-type Segment = number[];
-
-function decodeMappings(mappings: string): Segment[][] {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((text) => {
-        const fields = decodeVlq(text);
-        column += fields[0];
-        const segment = [column];
-        for (let i = 1; i < fields.length; i++) {
-          state[i - 1] += fields[i];
-          segment.push(state[i - 1]);
-        }
-        return segment;
-      });
-  });
-}
 
 function encodeMappings(lines: Segment[][]): string {
   const state = [0, 0, 0, 0];
