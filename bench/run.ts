@@ -17,6 +17,7 @@ import { launchChromium } from '../e2e/harness';
 import { BLANK_MARKER, buildBlankApp } from './blankApp';
 import { breakDown } from './bundleBreakdown';
 import { median } from './median';
+import { gotoFirstFrame } from './firstFrame';
 import { profileLoads } from './startupProfile';
 import { benchDashboard } from './dashboard';
 import { benchCourse } from './course';
@@ -45,16 +46,7 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
     if (response.request().resourceType() === 'script')
       scripts.push(response.body().catch(() => Buffer.alloc(0)));
   });
-  // The page notes the first frame that holds the element itself, so the figure is not
-  // bounded by the page's load event or by the round trip of the browser driver.
-  await page.addInitScript(firstFrameWith(selector));
-  await page.goto(url);
-  const ms = (await (
-    await page.waitForFunction(() => (globalThis as Record<string, unknown>).__firstFrameAt, null, {
-      timeout: 30000,
-    })
-  ).jsonValue()) as number;
-  const seenMs = await page.evaluate(() => performance.now());
+  const ms = await gotoFirstFrame(page, url, selector);
   // A string, so the page runs it as written (the TypeScript loader would wrap named functions).
   const phases = (await page.evaluate(`(() => {
     const mark = (name) => performance.getEntriesByName('app:' + name)[0]?.startTime;
@@ -75,22 +67,24 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
     jsRaw: bodies.reduce((n, b) => n + b.length, 0),
     jsGzip: bodies.reduce((n, b) => n + gzipSync(b).length, 0),
     ms,
-    seenMs,
+    seenMs: await seenByTheDriver(browser, url, selector),
     phases,
   };
 }
 
-/**
- * Runs in the page before its own scripts: notes the first animation frame that holds
- * `selector`. A string, so the page runs it as written.
- */
-const firstFrameWith = (selector: string) => `(() => {
-  const check = () => {
-    if (document.querySelector(${JSON.stringify(selector)})) globalThis.__firstFrameAt = performance.now();
-    else requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-})()`;
+/** The first measure: the driver waits for the page's load event, then polls for the element. */
+async function seenByTheDriver(browser: Browser, url: string, selector: string): Promise<number> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction((sel) => !!document.querySelector(sel), selector, {
+    polling: 'raf',
+    timeout: 30000,
+  });
+  const seenMs = await page.evaluate(() => performance.now());
+  await context.close();
+  return seenMs;
+}
 
 type Target = { url: string; selector: string };
 

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { decodeMappings } from '../dev/sourceMapVlq';
+import { gotoFirstFrame } from './firstFrame';
 import { groupOf, ownerOf } from './bundleBreakdown';
 
 type ProfileNode = {
@@ -80,11 +81,7 @@ export async function profileLoads(
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
     await cdp.send('Profiler.start');
-    await page.goto(url);
-    await page.waitForFunction((sel) => !!document.querySelector(sel), selector, {
-      polling: 'raf',
-      timeout: 30000,
-    });
+    await gotoFirstFrame(page, url, selector);
     const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
     await context.close();
     const byId = new Map(profile.nodes.map((node) => [node.id, node]));
