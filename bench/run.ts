@@ -4,20 +4,21 @@
  * conversion rate. Figures are printed, never asserted.
  */
 import { spawnSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { exportWeb } from '../dev/exportWeb';
+import { exportWeb, NOT_RUN_AT_START_FILE, readNotRunAtStart } from '../dev/exportWeb';
 import { portOf, PortSettingError } from '../dev/ports';
 import { startFakeApi } from '../dev/fakeApi/server';
+import { startCoverage } from '../dev/startCoverage';
 import { startWebServer } from '../dev/webServer';
 import { launchChromium } from '../e2e/harness';
 import { BLANK_MARKER, buildBlankApp } from './blankApp';
 import { breakDown } from './bundleBreakdown';
 import { median } from './median';
-import { gotoFirstFrame } from './firstFrame';
+import { gotoFirstFrame } from '../dev/firstFrame';
 import { profileLoads } from './startupProfile';
 import { benchDashboard } from './dashboard';
 import { benchCourse } from './course';
@@ -133,6 +134,25 @@ function printBreakdown(distDir: string) {
     );
 }
 
+/** Whether the recorded list of modules the login does not run still matches what it runs. */
+async function printStartList(browser: Browser, url: string) {
+  const { ran, notRun } = await startCoverage(
+    browser,
+    url,
+    '[data-testid="login.email.input"]',
+    join(ROOT, 'dist'),
+  );
+  const listed = readNotRunAtStart();
+  const wrong = [...listed].filter((module) => ran.has(module)).length;
+  const missing = [...notRun].filter((module) => !listed.has(module)).length;
+  console.log(
+    `Start-script modules: ${ran.size} run before the login, ${notRun.size} do not; ` +
+      (wrong || missing
+        ? `${relative(ROOT, NOT_RUN_AT_START_FILE)} lists ${wrong} that run and leaves out ${missing} that do not: run \`npm run record:start\``
+        : `${relative(ROOT, NOT_RUN_AT_START_FILE)} matches`),
+  );
+}
+
 const PROFILE_RUNS = 5;
 
 async function printProfile(
@@ -199,6 +219,7 @@ async function main() {
     for (const [step, at] of steps)
       console.log(`  ${step.padEnd(22)} ${at === undefined ? '-' : ms(at)}`);
     printBreakdown(join(ROOT, 'dist'));
+    await printStartList(browser, `${app.url}/`);
     await printProfile(browser, `${app.url}/`, '[data-testid="login.email.input"]', 'login');
     await printProfile(
       browser,

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { decodeMappings } from '../dev/sourceMapVlq';
-import { gotoFirstFrame } from './firstFrame';
+import { gotoFirstFrame } from '../dev/firstFrame';
 import { groupOf, ownerOf } from './bundleBreakdown';
 
 type ProfileNode = {

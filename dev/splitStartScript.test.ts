@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { decodeVlq, encodeVlq } from './sourceMapVlq';
-import { cutLines, splitStartScript } from './splitStartScript';
+import { cutLines, moduleName, splitStartScript, startModules } from './splitStartScript';
 
 const WEB = '/_expo/static/js/web';
 const START = `${WEB}/index-0123abcd`;
@@ -69,6 +69,14 @@ describe('splitStartScript', () => {
   });
   afterEach(() => rmSync(dist, { recursive: true, force: true }));
 
+  /** A part's module definitions, without the hint and the entry calls. */
+  const sizeOf = (part: string) =>
+    bytesOf(
+      readFileSync(join(dist, part), 'utf8')
+        .split('\n')
+        .filter((line) => line && !line.startsWith('//#') && !line.startsWith('__r(')),
+    );
+
   function writeExport(withMap: boolean) {
     const lines = bundleLines();
     const comments = withMap ? [`//# sourceMappingURL=${START}.js.map`, '//# debugId=x'] : [];
@@ -91,8 +99,11 @@ describe('splitStartScript', () => {
     expect(parts).toEqual(parts.map((_, index) => `${START}-${index + 1}.js`));
     expect(existsSync(join(dist, `${START}.js`))).toBe(false);
     const html = readFileSync(join(dist, 'index.html'), 'utf8');
+    // the largest part is asked for first and run last
+    const largest = parts.at(-1)!;
+    for (const part of parts) expect(sizeOf(part)).toBeLessThanOrEqual(sizeOf(largest));
     expect(html).toBe(
-      `<body><script src="${WEB}/runtime.js" defer></script>${parts.map((p) => `<script src="${p}" defer></script>`).join('')}</body>`,
+      `<link rel="preload" as="script" href="${largest}" /><body><script src="${WEB}/runtime.js" defer></script>${parts.map((p) => `<script src="${p}" defer></script>`).join('')}</body>`,
     );
     for (const part of parts) {
       // the compile hint first, then whole module definitions
@@ -109,10 +120,12 @@ describe('splitStartScript', () => {
     const parts = splitStartScript(dist, bytesOf(lines) / 2);
     expect(parts.length).toBeGreaterThanOrEqual(2);
     expect(existsSync(join(dist, `${START}.js.map`))).toBe(false);
-    let line = 0;
+    const seen: number[] = [];
     for (const part of parts) {
       const code = readFileSync(join(dist, part), 'utf8').trimEnd().split('\n');
       expect(code.at(-1)).toBe(`//# sourceMappingURL=${part}.map`);
+      // every line of the bundle is unique, so each part line names the line it came from
+      const origin = code.slice(1, -1).map((text) => lines.indexOf(text));
       const map = JSON.parse(readFileSync(join(dist, `${part}.map`), 'utf8'));
       expect(map).toMatchObject({
         sources: ['a.ts', 'b.ts', 'c.ts'],
@@ -121,10 +134,12 @@ describe('splitStartScript', () => {
       expect(map.debugId).toBeUndefined();
       const [hintLine, ...mappedLines] = map.mappings.split(';');
       expect(hintLine).toBe('');
-      for (const segment of absoluteSegments(mappedLines.join(';')))
-        expect(segment).toEqual(expectedSegment(line++));
+      absoluteSegments(mappedLines.join(';')).forEach((segment, index) => {
+        expect(segment).toEqual(expectedSegment(origin[index]));
+        seen.push(origin[index]);
+      });
     }
-    expect(line).toBe(lines.length);
+    expect(seen.sort((a, b) => a - b)).toEqual(lines.map((_, index) => index));
   });
 
   it('leaves a page without a start script, or a whole script asked for, as it is', () => {
@@ -133,6 +148,42 @@ describe('splitStartScript', () => {
     writeFileSync(join(dist, 'index.html'), '<body></body>');
     expect(splitStartScript(dist, 100)).toEqual([]);
     expect(existsSync(join(dist, `${START}.js`))).toBe(true);
+  });
+
+  it('puts the modules the first screen does not run in unhinted parts after the rest, the entry calls last', () => {
+    writeExport(true);
+    const whole = runScripts(dist, [`${START}.js`]);
+    // modules 2 and 4 begin on lines whose source is c.ts (see expectedSegment)
+    const parts = splitStartScript(dist, 1, { notRunAtStart: new Set(['c.ts']) });
+    const texts = parts.map((part) => readFileSync(join(dist, part), 'utf8'));
+    const hinted = texts.map((text) => text.startsWith(`${HINT}\n`));
+    const coldFrom = hinted.indexOf(false);
+    expect(hinted.slice(0, coldFrom).every(Boolean)).toBe(true);
+    expect(hinted.slice(coldFrom)).toEqual([false, false]);
+    expect(texts.slice(coldFrom).join('')).toMatch(/,2,\[\][\s\S]*,4,\[\]/);
+    expect(texts.slice(0, coldFrom).join('')).not.toMatch(/,(2|4),\[\]\);/);
+    expect(texts.at(-1)).toMatch(/\n__r\(0\);\n\/\/# sourceMappingURL=/);
+    expect(runScripts(dist, parts)).toEqual(whole);
+  });
+
+  it('names each module by the source of its first mapped segment, packages from node_modules on', () => {
+    expect(
+      [
+        '/../../../work/main/node_modules/expo/src/winter/index.ts',
+        '/../../tmp/ci/node_modules/expo/node_modules/@expo/x/a.js',
+        '/src/app/App.tsx',
+      ].map(moduleName),
+    ).toEqual([
+      'node_modules/expo/src/winter/index.ts',
+      'node_modules/expo/node_modules/@expo/x/a.js',
+      'src/app/App.tsx',
+    ]);
+    const lines = ['__d(function(){', 'a()},0,[]);', '__d(function(){},1,[]);', '__r(0);'];
+    const mapped = [[[0]], [[0, 1, 0, 0]], [], []];
+    expect(startModules(lines, mapped, ['/src/a.ts', '/src/b.ts'], 3)).toEqual([
+      { from: 0, to: 2, source: 'src/b.ts' },
+      { from: 2, to: 3, source: null },
+    ]);
   });
 
   it('fills each part up to the size, and gives a larger module a part of its own', () => {

@@ -69,12 +69,70 @@ export function cutLines(lines: string[], partBytes: number): [number, number][]
   return ranges;
 }
 
+/** A start-script module: its lines, and its source file from the project root when the map names one. */
+export type StartModule = { from: number; to: number; source: string | null };
+
+/**
+ * A module's name in the lists the build reads: "node_modules/<package>/..." for packages,
+ * the project-relative path for the project's own files ("src/app/App.tsx"). The bundler
+ * names packages by a path that depends on where the project lies, so that part is dropped.
+ */
+export function moduleName(source: string): string {
+  const inModules = source.indexOf('node_modules/');
+  return inModules >= 0 ? source.slice(inModules) : source.replace(/^\/+/, '');
+}
+
+/**
+ * The module definitions of a start script's lines (up to `end`), each named by the source
+ * of its first mapped segment; without a map (or a mapping) a module has no name.
+ */
+export function startModules(
+  lines: readonly string[],
+  mapped: readonly Segment[][] | null,
+  sources: readonly string[],
+  end = lines.length,
+): StartModule[] {
+  const starts: number[] = [];
+  for (let i = 0; i < end; i++) if (lines[i].startsWith('__d(')) starts.push(i);
+  return starts.map((from, index) => {
+    const to = starts[index + 1] ?? end;
+    let source: string | null = null;
+    for (let line = from; line < to && source === null && mapped; line++) {
+      const segment = mapped[line]?.find((s) => s.length > 1);
+      if (segment) source = moduleName(sources[segment[1]] ?? '');
+    }
+    return { from, to, source: source || null };
+  });
+}
+
+export type SplitOptions = {
+  /**
+   * Start-script modules the first screen does not run, by `moduleName`. They are put in
+   * parts of their own without the compile hint, so the browser only skims them until
+   * they are used. Needs the export's source map to name the modules.
+   */
+  notRunAtStart?: ReadonlySet<string>;
+};
+
+type Part = { lines: number[]; hinted: boolean; bytes: number };
+
 /**
  * Splits `distDir`'s start script into parts of about `partBytes` each, loaded in its
  * place, each with its own source map when the export wrote one. Returns the new scripts'
- * paths (none when the page has no start script, or `partBytes` is 0).
+ * paths in the order the page runs them (none when the page has no start script, or
+ * `partBytes` is 0).
+ *
+ * The modules the first screen runs come first, in hinted parts; the largest of those
+ * parts (a module bigger than the part size has one to itself) runs last of them but is
+ * asked for first, from the page's head, so that its compiling, the longest, starts first
+ * while the page runs the other parts as they are ready. The modules it does not run follow
+ * in unhinted parts, and the calls that run the entry stay last.
  */
-export function splitStartScript(distDir: string, partBytes: number): string[] {
+export function splitStartScript(
+  distDir: string,
+  partBytes: number,
+  options: SplitOptions = {},
+): string[] {
   if (partBytes <= 0) return [];
   const htmlFile = join(distDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
@@ -91,20 +149,61 @@ export function splitStartScript(distDir: string, partBytes: number): string[] {
     lines.pop();
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile)
-    ? (JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings: string; debugId?: string })
+    ? (JSON.parse(readFileSync(mapFile, 'utf8')) as {
+        mappings: string;
+        sources: string[];
+        debugId?: string;
+      })
     : null;
   const mapped = map ? decodeMappings(map.mappings) : null;
 
-  const paths = cutLines(lines, partBytes).map(([from, to], index) => {
+  // the calls that run the entry, after the last definition
+  let tailFrom = lines.length;
+  while (tailFrom > 0 && /^__r\(\d+\);?$/.test(lines[tailFrom - 1])) tailFrom--;
+  const modules = startModules(lines, mapped, map?.sources ?? [], tailFrom);
+  const notRun = options.notRunAtStart ?? new Set<string>();
+  const cold = (module: StartModule) => module.source !== null && notRun.has(module.source);
+  const partsOf = (group: StartModule[], hinted: boolean): Part[] => {
+    if (group.length === 0) return [];
+    const groupLines = group.flatMap(({ from, to }) => range(from, to));
+    return cutLines(
+      groupLines.map((index) => lines[index]),
+      partBytes,
+    ).map(([from, to]) => {
+      const partLines = groupLines.slice(from, to);
+      return { lines: partLines, hinted, bytes: bytesOf(partLines.map((i) => lines[i])) };
+    });
+  };
+  const hot = partsOf(
+    modules.filter((module) => !cold(module)),
+    true,
+  );
+  const largest = hot.reduce<Part | undefined>(
+    (found, part) => (!found || part.bytes > found.bytes ? part : found),
+    undefined,
+  );
+  const parts = [
+    ...hot.filter((part) => part !== largest),
+    ...(largest ? [largest] : []),
+    ...partsOf(modules.filter(cold), false),
+  ];
+  // what precedes the first definition opens the first part; the entry calls close the last
+  const head = range(0, modules[0]?.from ?? tailFrom);
+  if (parts.length === 0) parts.push({ lines: [], hinted: true, bytes: 0 });
+  parts[0].lines.unshift(...head);
+  parts[parts.length - 1].lines.push(...range(tailFrom, lines.length));
+
+  const paths = parts.map((part, index) => {
     const path = `${base}-${index + 1}.js`;
-    let code = `${COMPILE_HINT}\n${lines.slice(from, to).join('\n')}\n`;
+    // an unhinted part keeps a blank first line, so every part's map has the same shape
+    let code = `${part.hinted ? COMPILE_HINT : ''}\n${part.lines.map((i) => lines[i]).join('\n')}\n`;
     if (map && mapped) {
       const { debugId: _debugId, ...rest } = map;
       const partMap = {
         ...rest,
         file: basename(path),
         // the hint's line maps to nothing
-        mappings: encodeMappings([[], ...mapped.slice(from, to)]),
+        mappings: encodeMappings([[], ...part.lines.map((i) => mapped[i] ?? [])]),
       };
       writeFileSync(join(distDir, `${path}.map`), JSON.stringify(partMap));
       code += `//# sourceMappingURL=${path}.map\n`;
@@ -115,6 +214,14 @@ export function splitStartScript(distDir: string, partBytes: number): string[] {
   rmSync(file);
   rmSync(mapFile, { force: true });
   const tags = paths.map((path) => `<script src="${path}" defer></script>`).join('');
-  writeFileSync(htmlFile, html.replace(tag[0], tags));
+  let page = html.replace(tag[0], tags);
+  if (largest && parts.length > 1) {
+    const early = `<link rel="preload" as="script" href="${paths[parts.indexOf(largest)]}" />`;
+    page = page.includes('</head>') ? page.replace('</head>', `${early}</head>`) : early + page;
+  }
+  writeFileSync(htmlFile, page);
   return paths;
 }
+
+const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
+const bytesOf = (text: string[]) => text.reduce((n, line) => n + line.length + 1, 0);

@@ -1,0 +1,66 @@
+/**
+ * Which start-script modules the first screen runs: the page is opened with the browser's
+ * call counts on, and a module ran when its definition's function was called.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { gotoFirstFrame } from './firstFrame';
+import { decodeMappings } from './sourceMapVlq';
+import { startModules } from './splitStartScript';
+
+type FunctionCoverage = { ranges: { startOffset: number; count: number }[] };
+type ScriptCoverage = { url: string; functions: FunctionCoverage[] };
+
+export type StartCoverage = {
+  /** Named modules of the start scripts that ran by the first frame, and those that did not. */
+  ran: Set<string>;
+  notRun: Set<string>;
+};
+
+/** Opens `url` once and sorts the start scripts' named modules by whether they ran by the frame holding `selector`. */
+export async function startCoverage(
+  browser: Browser,
+  url: string,
+  selector: string,
+  distDir: string,
+): Promise<StartCoverage> {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.startPreciseCoverage', { callCount: true, detailed: false });
+    await gotoFirstFrame(page, url, selector);
+    const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as {
+      result: ScriptCoverage[];
+    };
+    const ran = new Set<string>();
+    const notRun = new Set<string>();
+    for (const script of result) {
+      if (!script.url.startsWith('http')) continue;
+      const file = join(distDir, new URL(script.url).pathname);
+      if (!/\/index-[0-9a-f]+-\d+\.js$/.test(file) || !existsSync(`${file}.map`)) continue;
+      const called = new Set<number>();
+      for (const fn of script.functions)
+        if (fn.ranges[0]?.count) called.add(fn.ranges[0].startOffset);
+      const lines = readFileSync(file, 'utf8').split('\n');
+      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as {
+        mappings: string;
+        sources: string[];
+      };
+      const offsets: number[] = [];
+      lines.reduce((offset, line) => (offsets.push(offset), offset + line.length + 1), 0);
+      for (const module of startModules(lines, decodeMappings(map.mappings), map.sources)) {
+        if (!module.source) continue;
+        // the definition's function starts right after "__d("
+        (called.has(offsets[module.from] + '__d('.length) ? ran : notRun).add(module.source);
+      }
+    }
+    return { ran, notRun };
+  } finally {
+    await context.close();
+  }
+}
