@@ -5,12 +5,17 @@
  * scripts in order once they are compiled; one large start script is compiled by one
  * thread while the page waits, and every function it holds is compiled again, on the
  * page's own thread, the first time it is called. The bundle's start script is a list of
- * module definitions followed by the calls that run the entry, so it can be cut between
- * two definitions: the parts, loaded in order, define the same modules and run the same
- * calls. Each part starts with the browser's compile hint (`//# allFunctionsCalledOnLoad`:
- * compile every function now, on the background thread), since nearly all of the start
- * script runs before the first screen, and gets its own source map, cut from the original.
- * Browsers without the hint read it as a comment.
+ * module definitions followed by the calls that run the entry; a definition only records
+ * the module, so the definitions can be cut apart and reordered: the parts, loaded in
+ * order, define the same modules and then run the same calls.
+ *
+ * The modules the login runs go into parts that start with the browser's compile hint
+ * (`//# allFunctionsCalledOnLoad`: compile every function now, on the background thread),
+ * since nearly all of their code runs before the first screen. The modules it does not run
+ * (a recorded list, `dev/notRunAtStart.json`) go into parts without the hint, which the
+ * browser only skims until a function is called, so they neither take compile threads nor
+ * the page's thread at start. Browsers without the hint read it as a comment. Each part
+ * gets its own source map, cut from the original.
  */
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
