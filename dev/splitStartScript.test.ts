@@ -142,6 +142,13 @@ describe('splitStartScript', () => {
     expect(seen.sort((a, b) => a - b)).toEqual(lines.map((_, index) => index));
   });
 
+  it('refuses a start script whose entry calls it cannot find, rather than run them early', () => {
+    writeExport(false);
+    const file = join(dist, `${START}.js`);
+    writeFileSync(file, readFileSync(file, 'utf8').replace('__r(0);', 'run(0);'));
+    expect(() => splitStartScript(dist, 10)).toThrow(/no entry calls/);
+  });
+
   it('leaves a page without a start script, or a whole script asked for, as it is', () => {
     writeExport(false);
     expect(splitStartScript(dist, 0)).toEqual([]);

@@ -166,6 +166,9 @@ export function splitStartScript(
   let tailFrom = lines.length;
   while (tailFrom > 0 && /^__r\(\d+\);?$/.test(lines[tailFrom - 1])) tailFrom--;
   const modules = startModules(lines, mapped, map?.sources ?? [], tailFrom);
+  // parts are reordered, so the calls must be known to stay behind every definition
+  if (modules.length && tailFrom === lines.length)
+    throw new Error(`${file}: no entry calls (__r) after the module definitions; not split`);
   const notRun = options.notRunAtStart ?? new Set<string>();
   const cold = (module: StartModule) => module.source !== null && notRun.has(module.source);
   const partsOf = (group: StartModule[], hinted: boolean): Part[] => {
