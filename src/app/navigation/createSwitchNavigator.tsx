@@ -42,31 +42,14 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 > &
   Omit<TabRouterOptions, 'backBehavior'>;
 
-function SwitchNavigator({
-  id,
-  initialRouteName,
-  children,
-  screenListeners,
-  screenOptions,
-  layout,
-  UNSTABLE_router,
-}: SwitchNavigatorProps) {
+function SwitchNavigator(props: SwitchNavigatorProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     SwitchNavigationOptions,
     SwitchNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenListeners,
-    screenOptions,
-    layout,
-    UNSTABLE_router,
-    backBehavior: 'none',
-  });
+  >(TabRouter, { ...props, backBehavior: 'none' });
   const focused = state.routes[state.index];
   return <NavigationContent>{descriptors[focused.key].render() as ReactNode}</NavigationContent>;
 }
