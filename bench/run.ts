@@ -18,7 +18,7 @@ import { launchChromium } from '../e2e/harness';
 import { BLANK_MARKER, buildBlankApp } from './blankApp';
 import { breakDown } from './bundleBreakdown';
 import { median } from './median';
-import { gotoFirstFrame } from '../dev/firstFrame';
+import { gotoFirstFrame, LOGIN_FIELD } from '../dev/firstFrame';
 import { profileLoads } from './startupProfile';
 import { benchDashboard } from './dashboard';
 import { benchCourse } from './course';
@@ -136,12 +136,7 @@ function printBreakdown(distDir: string) {
 
 /** Whether the recorded list of modules the login does not run still matches what it runs. */
 async function printStartList(browser: Browser, url: string) {
-  const { ran, notRun } = await startCoverage(
-    browser,
-    url,
-    '[data-testid="login.email.input"]',
-    join(ROOT, 'dist'),
-  );
+  const { ran, notRun } = await startCoverage(browser, url, LOGIN_FIELD, join(ROOT, 'dist'));
   const listed = readNotRunAtStart();
   const wrong = [...listed].filter((module) => ran.has(module)).length;
   const missing = [...notRun].filter((module) => !listed.has(module)).length;
@@ -192,7 +187,7 @@ async function main() {
   try {
     const [base, login] = await measureSideBySide(browser, [
       { url: blank.url, selector: `[data-testid="${BLANK_MARKER}"]` },
-      { url: `${app.url}/`, selector: '[data-testid="login.email.input"]' },
+      { url: `${app.url}/`, selector: LOGIN_FIELD },
     ]);
     console.log(
       `\nStart-up to the login screen, median of ${RUNS} cold loads in headless Chromium, taken in turns:`,
@@ -220,7 +215,7 @@ async function main() {
       console.log(`  ${step.padEnd(22)} ${at === undefined ? '-' : ms(at)}`);
     printBreakdown(join(ROOT, 'dist'));
     await printStartList(browser, `${app.url}/`);
-    await printProfile(browser, `${app.url}/`, '[data-testid="login.email.input"]', 'login');
+    await printProfile(browser, `${app.url}/`, LOGIN_FIELD, 'login');
     await printProfile(
       browser,
       blank.url,

@@ -12,6 +12,9 @@
  */
 import type { Page } from 'playwright-core';
 
+/** The element whose first frame counts as the login's: its e-mail field. */
+export const LOGIN_FIELD = '[data-testid="login.email.input"]';
+
 const NOTE = 'first frame at ';
 
 /** A string, so the page runs it as written (the TypeScript loader would wrap named functions). */

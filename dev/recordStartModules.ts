@@ -10,12 +10,11 @@ import { join, resolve } from 'node:path';
 
 import { launchChromium } from '../e2e/harness';
 import { exportWeb, NOT_RUN_AT_START_FILE } from './exportWeb';
+import { LOGIN_FIELD } from './firstFrame';
 import { startFakeApi } from './fakeApi/server';
 import { portOf, PortSettingError } from './ports';
 import { startCoverage } from './startCoverage';
 import { startWebServer } from './webServer';
-
-const LOGIN_SELECTOR = '[data-testid="login.email.input"]';
 
 async function main() {
   const root = resolve(__dirname, '..');
@@ -25,7 +24,7 @@ async function main() {
   const app = await startWebServer(out, 0);
   const browser = await launchChromium();
   try {
-    const { ran, notRun } = await startCoverage(browser, `${app.url}/`, LOGIN_SELECTOR, out);
+    const { ran, notRun } = await startCoverage(browser, `${app.url}/`, LOGIN_FIELD, out);
     writeFileSync(
       NOT_RUN_AT_START_FILE,
       `${JSON.stringify(
