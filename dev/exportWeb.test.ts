@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { dropSourceMaps, readNotRunAtStart } from './exportWeb';
+import { dropSourceMaps, readCalledAtStart, readNotRunAtStart } from './exportWeb';
 
 describe('the web export', () => {
   let dir: string;
@@ -32,5 +32,20 @@ describe('the web export', () => {
       JSON.stringify({ about: 'x', modules: ['src/a.ts', 3, 'node_modules/b/c.js'] }),
     );
     expect(readNotRunAtStart(file)).toEqual(new Set(['src/a.ts', 'node_modules/b/c.js']));
+  });
+
+  it('reads the recorded functions, leaving out what is not a record', () => {
+    const file = join(dir, 'called.json');
+    expect(readCalledAtStart(file)).toEqual(new Map());
+    const modules = {
+      'src/a.ts': { hash: 'ab12', functions: [4, 90] },
+      'src/b.ts': { hash: 'cd34', functions: [4, 'x'] },
+      'src/c.ts': { functions: [4] },
+      'src/d.ts': null,
+    };
+    writeFileSync(file, JSON.stringify({ about: 'x', modules }));
+    expect(readCalledAtStart(file)).toEqual(
+      new Map([['src/a.ts', { hash: 'ab12', functions: [4, 90] }]]),
+    );
   });
 });

@@ -3,7 +3,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join, resolve } from 'node:path';
 
 import { buildEnv } from './ports';
-import { splitStartScript } from './splitStartScript';
+import { splitWithSummary, type CalledFunctions } from './splitStartScript';
 
 /** The web start script is cut into parts of about this size (see splitStartScript). */
 export const START_SCRIPT_PART_BYTES = 100 * 1024;
@@ -18,6 +18,23 @@ export function readNotRunAtStart(file = NOT_RUN_AT_START_FILE): Set<string> {
   return new Set(Array.isArray(modules) ? modules.filter((m) => typeof m === 'string') : []);
 }
 
+/** Per start-script module the login runs, the functions it calls (`npm run record:start`). */
+export const CALLED_AT_START_FILE = join(__dirname, 'calledAtStart.json');
+
+/** The recorded functions, or none when there is no record (every module is then compiled whole). */
+export function readCalledAtStart(file = CALLED_AT_START_FILE): Map<string, CalledFunctions> {
+  const found = new Map<string, CalledFunctions>();
+  if (!existsSync(file)) return found;
+  const { modules } = JSON.parse(readFileSync(file, 'utf8')) as { modules?: unknown };
+  if (!modules || typeof modules !== 'object') return found;
+  for (const [name, entry] of Object.entries(modules as Record<string, unknown>)) {
+    const { hash, functions } = (entry ?? {}) as { hash?: unknown; functions?: unknown };
+    if (typeof hash === 'string' && Array.isArray(functions) && functions.every(Number.isInteger))
+      found.set(name, { hash, functions: functions as number[] });
+  }
+  return found;
+}
+
 export type ExportOptions = {
   /** "web" (the default) or "android". */
   platform?: string;
@@ -29,6 +46,8 @@ export type ExportOptions = {
   startScriptPartBytes?: number;
   /** Web only: the start-script modules the login does not run; the recorded list by default. */
   notRunAtStart?: ReadonlySet<string>;
+  /** Web only: the functions the login calls per module; the recorded ones by default. */
+  calledAtStart?: ReadonlyMap<string, CalledFunctions>;
 };
 
 /**
@@ -49,9 +68,17 @@ export function exportWeb(cwd: string, options: ExportOptions = {}): void {
   if (build.status !== 0) throw new Error(`${platform} export in ${cwd} failed (${build.status})`);
   if (platform !== 'web') return;
   const dist = resolve(cwd, outputDir);
-  splitStartScript(dist, options.startScriptPartBytes ?? START_SCRIPT_PART_BYTES, {
+  const split = splitWithSummary(dist, options.startScriptPartBytes ?? START_SCRIPT_PART_BYTES, {
     notRunAtStart: options.notRunAtStart ?? readNotRunAtStart(),
+    calledAtStart: options.calledAtStart ?? readCalledAtStart(),
   });
+  if (split.paths.length)
+    console.log(
+      `Start script in ${split.paths.length} parts; of the modules the login runs, ${split.marked} are compiled ahead function by function, ${split.whole} whole` +
+        (split.outdated
+          ? ` (${split.outdated} recorded for another text, as after a code change: \`npm run record:start\` records them again)`
+          : ''),
+    );
   if (!options.sourceMaps) dropSourceMaps(dist);
 }
 

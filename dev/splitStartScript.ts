@@ -10,16 +10,21 @@
  * order, define the same modules and then run the same calls.
  *
  * The modules the login runs go into parts that start with the browser's compile hint
- * (`//# allFunctionsCalledOnLoad`: compile every function now, on the background thread),
- * since nearly all of their code runs before the first screen. The modules it does not run
+ * (`//# allFunctionsCalledOnLoad`: compile every function now, on the background thread).
+ * Where the functions the login calls in a module are recorded (`dev/calledAtStart.json`)
+ * and can all be marked (`markCalledFunctions`), only those are compiled ahead: the module
+ * goes, marked, into a part without the hint, so the rest of its code (some 40 % of what
+ * runs at all) does not take the shared compile threads. The modules it does not run
  * (a recorded list, `dev/notRunAtStart.json`) go into parts without the hint, which the
  * browser only skims until a function is called, so they neither take compile threads nor
  * the page's thread at start. Browsers without the hint read it as a comment. Each part
  * gets its own source map, cut from the original.
  */
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import { markCalledFunctions } from './markCalledFunctions';
 import { decodeMappings, encodeVlq, type Segment } from './sourceMapVlq';
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
@@ -87,6 +92,23 @@ export function moduleName(source: string): string {
   return inModules >= 0 ? source.slice(inModules) : source.replace(/^\/+/, '');
 }
 
+/** The number of lines before a script's trailing blank and `//# ` comment lines. */
+const withoutTrailingComments = (lines: readonly string[]) => {
+  let end = lines.length;
+  while (end > 0 && (lines[end - 1] === '' || lines[end - 1].startsWith('//# '))) end--;
+  return end;
+};
+
+/**
+ * Where a start script's (or part's) module definitions end: before its trailing comments
+ * and the calls that run the entry (`__r(1);`), which follow the last definition.
+ */
+export function definitionsEnd(lines: readonly string[]): number {
+  let end = withoutTrailingComments(lines);
+  while (end > 0 && /^__r\(\d+\);?$/.test(lines[end - 1])) end--;
+  return end;
+}
+
 /**
  * The module definitions of a start script's lines (up to `end`), each named by the source
  * of its first mapped segment; without a map (or a mapping) a module has no name.
@@ -110,6 +132,13 @@ export function startModules(
   });
 }
 
+/** The functions the first screen calls in a module, by where they start in its text, and which text that was. */
+export type CalledFunctions = { hash: string; functions: number[] };
+
+/** Names a module's text, so that a recorded list of its functions is used only for the same text. */
+export const moduleTextHash = (text: string) =>
+  createHash('sha1').update(text).digest('hex').slice(0, 16);
+
 export type SplitOptions = {
   /**
    * Start-script modules the first screen does not run, by `moduleName`. They are put in
@@ -117,9 +146,59 @@ export type SplitOptions = {
    * they are used. Needs the export's source map to name the modules.
    */
   notRunAtStart?: ReadonlySet<string>;
+  /**
+   * Per module the first screen runs (by `moduleName`), the functions it calls: such a module
+   * is compiled ahead function by function instead of whole. A record of another text of
+   * the module is not used.
+   */
+  calledAtStart?: ReadonlyMap<string, CalledFunctions>;
 };
 
 type Part = { lines: number[]; hinted: boolean; bytes: number };
+
+/** A new text for a module's lines, with the map's segments moved along. */
+function markModule(
+  lines: string[],
+  mapped: Segment[][] | null,
+  module: StartModule,
+  called: CalledFunctions | undefined,
+): boolean {
+  if (!called) return false;
+  const text = lines.slice(module.from, module.to).join('\n');
+  if (moduleTextHash(text) !== called.hash) return false;
+  const marked = markCalledFunctions(text, new Set(called.functions));
+  if (!marked || marked.unmarked > 0) return false;
+  const newLines = marked.code.split('\n');
+  if (newLines.length !== module.to - module.from) return false;
+  if (mapped) {
+    // old (line, column) -> offset in the old text -> offset and (line, column) in the new
+    const oldStarts: number[] = [];
+    const newStarts: number[] = [];
+    let offset = 0;
+    for (let i = module.from; i < module.to; i++) {
+      oldStarts.push(offset);
+      offset += lines[i].length + 1;
+    }
+    offset = 0;
+    for (const line of newLines) {
+      newStarts.push(offset);
+      offset += line.length + 1;
+    }
+    const moved: Segment[][] = newLines.map(() => []);
+    for (let line = 0; line < oldStarts.length; line++)
+      for (const segment of mapped[module.from + line] ?? []) {
+        const to = marked.offsetOf(oldStarts[line] + segment[0]);
+        if (to === undefined) continue;
+        let newLine = 0;
+        while (newLine + 1 < newStarts.length && newStarts[newLine + 1] <= to) newLine++;
+        moved[newLine].push([to - newStarts[newLine], ...segment.slice(1)]);
+      }
+    for (const segments of moved) segments.sort((a, b) => a[0] - b[0]);
+    mapped.splice(module.from, moved.length, ...moved);
+  }
+  lines.splice(module.from, newLines.length, ...newLines);
+  return true;
+}
 
 /**
  * Splits `distDir`'s start script into parts of about `partBytes` each, loaded in its
@@ -138,20 +217,36 @@ export function splitStartScript(
   partBytes: number,
   options: SplitOptions = {},
 ): string[] {
-  if (partBytes <= 0) return [];
+  return splitWithSummary(distDir, partBytes, options).paths;
+}
+
+/** What a split did: its scripts, and how the modules that run at start were compiled ahead. */
+export type SplitSummary = {
+  paths: string[];
+  /** Modules compiled ahead function by function, and whole (no record, or one they do not match). */
+  marked: number;
+  whole: number;
+  /** Modules whose record is of another text: `npm run record:start` brings it up to date. */
+  outdated: number;
+};
+
+/** `splitStartScript`, also saying how the modules that run at start were compiled ahead. */
+export function splitWithSummary(
+  distDir: string,
+  partBytes: number,
+  options: SplitOptions = {},
+): SplitSummary {
+  const none = { paths: [], marked: 0, whole: 0, outdated: 0 };
+  if (partBytes <= 0) return none;
   const htmlFile = join(distDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const tag = START_SCRIPT.exec(html);
-  if (!tag) return [];
+  if (!tag) return none;
   const base = tag[1];
   const file = join(distDir, `${base}.js`);
   const lines = readFileSync(file, 'utf8').split('\n');
   // The trailing comments name the whole script's map; each part names its own.
-  while (
-    lines.length &&
-    (lines[lines.length - 1] === '' || lines[lines.length - 1].startsWith('//# '))
-  )
-    lines.pop();
+  lines.length = withoutTrailingComments(lines);
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile)
     ? (JSON.parse(readFileSync(mapFile, 'utf8')) as {
@@ -162,15 +257,28 @@ export function splitStartScript(
     : null;
   const mapped = map ? decodeMappings(map.mappings) : null;
 
-  // the calls that run the entry, after the last definition
-  let tailFrom = lines.length;
-  while (tailFrom > 0 && /^__r\(\d+\);?$/.test(lines[tailFrom - 1])) tailFrom--;
+  const tailFrom = definitionsEnd(lines);
   const modules = startModules(lines, mapped, map?.sources ?? [], tailFrom);
   // parts are reordered, so the calls must be known to stay behind every definition
   if (modules.length && tailFrom === lines.length)
     throw new Error(`${file}: no entry calls (__r) after the module definitions; not split`);
   const notRun = options.notRunAtStart ?? new Set<string>();
   const cold = (module: StartModule) => module.source !== null && notRun.has(module.source);
+  const calledAtStart = options.calledAtStart ?? new Map<string, CalledFunctions>();
+  const hashes = new Map(
+    modules.map((module) => [
+      module,
+      moduleTextHash(lines.slice(module.from, module.to).join('\n')),
+    ]),
+  );
+  const marked = new Set(
+    modules.filter(
+      (module) =>
+        !cold(module) &&
+        module.source !== null &&
+        markModule(lines, mapped, module, calledAtStart.get(module.source)),
+    ),
+  );
   const partsOf = (group: StartModule[], hinted: boolean): Part[] => {
     if (group.length === 0) return [];
     const groupLines = group.flatMap(({ from, to }) => range(from, to));
@@ -182,10 +290,13 @@ export function splitStartScript(
       return { lines: partLines, hinted, bytes: bytesOf(partLines.map((i) => lines[i])) };
     });
   };
-  const hot = partsOf(
-    modules.filter((module) => !cold(module)),
-    true,
-  );
+  const hot = [
+    ...partsOf(
+      modules.filter((module) => !cold(module) && !marked.has(module)),
+      true,
+    ),
+    ...partsOf([...marked], false),
+  ];
   const largest = hot.reduce<Part | undefined>(
     (found, part) => (!found || part.bytes > found.bytes ? part : found),
     undefined,
@@ -228,7 +339,16 @@ export function splitStartScript(
     page = page.includes('</head>') ? page.replace('</head>', `${early}</head>`) : early + page;
   }
   writeFileSync(htmlFile, page);
-  return paths;
+  const hotModules = modules.filter((module) => !cold(module));
+  return {
+    paths,
+    marked: marked.size,
+    whole: hotModules.length - marked.size,
+    outdated: hotModules.filter((module) => {
+      const record = module.source !== null ? calledAtStart.get(module.source) : undefined;
+      return record !== undefined && !marked.has(module) && record.hash !== hashes.get(module);
+    }).length,
+  };
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);

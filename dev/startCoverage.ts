@@ -1,6 +1,7 @@
 /**
- * Which start-script modules the first screen runs: the page is opened with the browser's
- * call counts on, and a module ran when its definition's function was called.
+ * Which start-script modules the first screen runs, and which of their functions: the page
+ * is opened with the browser's call counts on, and a module ran when its definition's
+ * function was called.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,7 +10,12 @@ import type { Browser } from 'playwright-core';
 
 import { gotoFirstFrame } from './firstFrame';
 import { decodeMappings } from './sourceMapVlq';
-import { startModules } from './splitStartScript';
+import {
+  definitionsEnd,
+  moduleTextHash,
+  startModules,
+  type CalledFunctions,
+} from './splitStartScript';
 
 type FunctionCoverage = { ranges: { startOffset: number; count: number }[] };
 type ScriptCoverage = { url: string; functions: FunctionCoverage[] };
@@ -18,6 +24,8 @@ export type StartCoverage = {
   /** Named modules of the start scripts that ran by the first frame, and those that did not. */
   ran: Set<string>;
   notRun: Set<string>;
+  /** Per module that ran, the functions called, by where they start in the module's text. */
+  called: Map<string, CalledFunctions>;
 };
 
 /** Opens `url` once and sorts the start scripts' named modules by whether they ran by the frame holding `selector`. */
@@ -39,6 +47,7 @@ export async function startCoverage(
     };
     const ran = new Set<string>();
     const notRun = new Set<string>();
+    const calledIn = new Map<string, CalledFunctions>();
     for (const script of result) {
       if (!script.url.startsWith('http')) continue;
       const file = join(distDir, new URL(script.url).pathname);
@@ -53,13 +62,25 @@ export async function startCoverage(
       };
       const offsets: number[] = [];
       lines.reduce((offset, line) => (offsets.push(offset), offset + line.length + 1), 0);
-      for (const module of startModules(lines, decodeMappings(map.mappings), map.sources)) {
+      const end = definitionsEnd(lines);
+      for (const module of startModules(lines, decodeMappings(map.mappings), map.sources, end)) {
         if (!module.source) continue;
+        const from = offsets[module.from];
         // the definition's function starts right after "__d("
-        (called.has(offsets[module.from] + '__d('.length) ? ran : notRun).add(module.source);
+        if (!called.has(from + '__d('.length)) {
+          notRun.add(module.source);
+          continue;
+        }
+        ran.add(module.source);
+        const text = lines.slice(module.from, module.to).join('\n');
+        const functions = [...called]
+          .filter((offset) => offset >= from && offset < from + text.length)
+          .map((offset) => offset - from)
+          .sort((a, b) => a - b);
+        calledIn.set(module.source, { hash: moduleTextHash(text), functions });
       }
     }
-    return { ran, notRun };
+    return { ran, notRun, called: calledIn };
   } finally {
     await context.close();
   }
