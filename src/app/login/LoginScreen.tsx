@@ -118,10 +118,8 @@ export function LoginScreen({ navigation }: Props) {
         contentStyle={styles.headerContent}
         style={styles.header}
       />
-      <SafeAreaView
-        edges={['bottom']}
-        style={[styles.form, { marginHorizontal: space(3), marginBottom: space(3) }]}
-      >
+      {/* the form keeps its margin from the header too, so the first field's label sits on white */}
+      <SafeAreaView edges={['bottom']} style={[styles.form, { margin: space(3) }]}>
         <TextField
           testID="login.email.input"
           label={t('emailLabel')}
