@@ -172,13 +172,6 @@ export function markCalledFunctions(code: string, called: ReadonlySet<number>): 
   };
   visit(program, null, null);
 
-  if (inserts.length === 0 && moves.length === 0)
-    return {
-      code,
-      offsetOf: (old) => old,
-      called: called.size,
-      unmarked: unmarked + called.size - found,
-    };
   inserts.sort((a, b) => a.at - b.at || a.order[0] - b.order[0] || a.order[1] - b.order[1]);
 
   const out: string[] = [];
@@ -192,17 +185,13 @@ export function markCalledFunctions(code: string, called: ReadonlySet<number>): 
     for (let i = from; i < to; i++) newOffset[i] = length + (i - from);
     emit(code.slice(from, to));
   };
-  return writeAll();
-
-  function writeAll(): Marked {
-    writeRange(0, code.length, false);
-    return {
-      code: out.join(''),
-      offsetOf: (old) => (newOffset[old] >= 0 ? newOffset[old] : undefined),
-      called: called.size,
-      unmarked: unmarked + called.size - found,
-    };
-  }
+  writeRange(0, code.length, false);
+  return {
+    code: out.join(''),
+    offsetOf: (old) => (newOffset[old] >= 0 ? newOffset[old] : undefined),
+    called: called.size,
+    unmarked: unmarked + called.size - found,
+  };
 
   /**
    * The old text from..to with its edits. `moved` is set when the range is a moved

@@ -156,20 +156,23 @@ export type SplitOptions = {
 
 type Part = { lines: number[]; hinted: boolean; bytes: number };
 
-/** A new text for a module's lines, with the map's segments moved along. */
+/**
+ * Gives a module's lines their marked text, with the map's segments moved along, where its
+ * record is for this text and every function in it can be marked; says what became of it.
+ */
 function markModule(
   lines: string[],
   mapped: Segment[][] | null,
   module: StartModule,
   called: CalledFunctions | undefined,
-): boolean {
-  if (!called) return false;
+): 'marked' | 'whole' | 'outdated' {
+  if (!called) return 'whole';
   const text = lines.slice(module.from, module.to).join('\n');
-  if (moduleTextHash(text) !== called.hash) return false;
+  if (moduleTextHash(text) !== called.hash) return 'outdated';
   const marked = markCalledFunctions(text, new Set(called.functions));
-  if (!marked || marked.unmarked > 0) return false;
+  if (!marked || marked.unmarked > 0) return 'whole';
   const newLines = marked.code.split('\n');
-  if (newLines.length !== module.to - module.from) return false;
+  if (newLines.length !== module.to - module.from) return 'whole';
   if (mapped) {
     // old (line, column) -> offset in the old text -> offset and (line, column) in the new
     const oldStarts: number[] = [];
@@ -197,7 +200,7 @@ function markModule(
     mapped.splice(module.from, moved.length, ...moved);
   }
   lines.splice(module.from, newLines.length, ...newLines);
-  return true;
+  return 'marked';
 }
 
 /**
@@ -265,20 +268,16 @@ export function splitWithSummary(
   const notRun = options.notRunAtStart ?? new Set<string>();
   const cold = (module: StartModule) => module.source !== null && notRun.has(module.source);
   const calledAtStart = options.calledAtStart ?? new Map<string, CalledFunctions>();
-  const hashes = new Map(
-    modules.map((module) => [
+  const hotModules = modules.filter((module) => !cold(module));
+  const outcome = new Map(
+    hotModules.map((module) => [
       module,
-      moduleTextHash(lines.slice(module.from, module.to).join('\n')),
+      module.source === null
+        ? 'whole'
+        : markModule(lines, mapped, module, calledAtStart.get(module.source)),
     ]),
   );
-  const marked = new Set(
-    modules.filter(
-      (module) =>
-        !cold(module) &&
-        module.source !== null &&
-        markModule(lines, mapped, module, calledAtStart.get(module.source)),
-    ),
-  );
+  const marked = new Set(hotModules.filter((module) => outcome.get(module) === 'marked'));
   const partsOf = (group: StartModule[], hinted: boolean): Part[] => {
     if (group.length === 0) return [];
     const groupLines = group.flatMap(({ from, to }) => range(from, to));
@@ -292,7 +291,7 @@ export function splitWithSummary(
   };
   const hot = [
     ...partsOf(
-      modules.filter((module) => !cold(module) && !marked.has(module)),
+      hotModules.filter((module) => !marked.has(module)),
       true,
     ),
     ...partsOf([...marked], false),
@@ -339,15 +338,11 @@ export function splitWithSummary(
     page = page.includes('</head>') ? page.replace('</head>', `${early}</head>`) : early + page;
   }
   writeFileSync(htmlFile, page);
-  const hotModules = modules.filter((module) => !cold(module));
   return {
     paths,
     marked: marked.size,
     whole: hotModules.length - marked.size,
-    outdated: hotModules.filter((module) => {
-      const record = module.source !== null ? calledAtStart.get(module.source) : undefined;
-      return record !== undefined && !marked.has(module) && record.hash !== hashes.get(module);
-    }).length,
+    outdated: [...outcome.values()].filter((what) => what === 'outdated').length,
   };
 }
 
