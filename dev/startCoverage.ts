@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { gotoFirstFrame } from './firstFrame';
-import { decodeMappings } from './sourceMapVlq';
+import { decodeMappings, type Segment } from './sourceMapVlq';
 import {
   definitionsEnd,
   moduleTextHash,
@@ -45,9 +45,7 @@ export async function startCoverage(
     const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as {
       result: ScriptCoverage[];
     };
-    const ran = new Set<string>();
-    const notRun = new Set<string>();
-    const calledIn = new Map<string, CalledFunctions>();
+    const coverage: StartCoverage = { ran: new Set(), notRun: new Set(), called: new Map() };
     for (const script of result) {
       if (!script.url.startsWith('http')) continue;
       const file = join(distDir, new URL(script.url).pathname);
@@ -60,28 +58,44 @@ export async function startCoverage(
         mappings: string;
         sources: string[];
       };
-      const offsets: number[] = [];
-      lines.reduce((offset, line) => (offsets.push(offset), offset + line.length + 1), 0);
-      const end = definitionsEnd(lines);
-      for (const module of startModules(lines, decodeMappings(map.mappings), map.sources, end)) {
-        if (!module.source) continue;
-        const from = offsets[module.from];
-        // the definition's function starts right after "__d("
-        if (!called.has(from + '__d('.length)) {
-          notRun.add(module.source);
-          continue;
-        }
-        ran.add(module.source);
-        const text = lines.slice(module.from, module.to).join('\n');
-        const functions = [...called]
-          .filter((offset) => offset >= from && offset < from + text.length)
-          .map((offset) => offset - from)
-          .sort((a, b) => a - b);
-        calledIn.set(module.source, { hash: moduleTextHash(text), functions });
-      }
+      sortModules(lines, decodeMappings(map.mappings), map.sources, called, coverage);
     }
-    return { ran, notRun, called: calledIn };
+    return coverage;
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * Sorts one start script's named modules into `into` by whether their definition's function
+ * was called (`calledOffsets`: where the called functions start in the script's text), and
+ * notes the called functions of each module that ran, by where they start in its text.
+ */
+export function sortModules(
+  lines: readonly string[],
+  mapped: readonly Segment[][],
+  sources: readonly string[],
+  calledOffsets: ReadonlySet<number>,
+  into: StartCoverage,
+): void {
+  const offsets: number[] = [];
+  lines.reduce((offset, line) => (offsets.push(offset), offset + line.length + 1), 0);
+  for (const module of startModules(lines, mapped, sources, definitionsEnd(lines))) {
+    if (!module.source) continue;
+    const from = offsets[module.from];
+    // the definition's function starts right after "__d(", or after one more "(" where the
+    // web build wrote it to be compiled ahead
+    const marked = lines[module.from].startsWith('__d((');
+    if (!calledOffsets.has(from + (marked ? '__d(('.length : '__d('.length))) {
+      into.notRun.add(module.source);
+      continue;
+    }
+    into.ran.add(module.source);
+    const text = lines.slice(module.from, module.to).join('\n');
+    const functions = [...calledOffsets]
+      .filter((offset) => offset >= from && offset < from + text.length)
+      .map((offset) => offset - from)
+      .sort((a, b) => a - b);
+    into.called.set(module.source, { hash: moduleTextHash(text), functions });
   }
 }
