@@ -51,9 +51,12 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
   // A string, so the page runs it as written (the TypeScript loader would wrap named functions).
   const phases = (await page.evaluate(`(() => {
     const mark = (name) => performance.getEntriesByName('app:' + name)[0]?.startTime;
+    // the scripts the page itself names (one may come through a preload), not those the app
+    // asks for later, such as a language's texts
+    const named = new Set([...document.querySelectorAll('script[src]')].map((script) => script.src));
     const ends = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script')
+      .filter((entry) => named.has(entry.name))
       .map((entry) => entry.responseEnd);
     return {
       scriptLoaded: ends.length ? Math.max(...ends) : undefined,
@@ -204,7 +207,7 @@ async function main() {
       `ratio            ${(login.jsRaw / base.jsRaw).toFixed(2)}x      ${(login.jsGzip / base.jsGzip).toFixed(2)}x      ${(login.ms / base.ms).toFixed(2)}x        ${''.padEnd(9)} ${(login.seenMs / base.seenMs).toFixed(2)}x`,
     );
     const steps: [string, number | undefined][] = [
-      ['last script loaded', login.phases.scriptLoaded],
+      ['start scripts loaded', login.phases.scriptLoaded],
       ['bundle evaluated', login.phases.bundleEvaluated],
       ['first render', login.phases.firstRender],
       ['fonts and texts loaded', login.phases.assetsLoaded],
