@@ -14,6 +14,7 @@ import { ActivityTile } from './ActivityTile';
 import { DelayedSkeleton } from './DelayedSkeleton';
 import { FloatingActionButton } from './FloatingActionButton';
 import { LoadFailure } from './LoadFailure';
+import { PressFailure } from './PressFailure';
 import { ActivityEntryTile, tileStyleOf } from './RegistrationEntryTile';
 import { DEFAULT_TILE_IMAGE } from './resolveImageSource';
 import { DirectToSystem } from './types';
@@ -103,7 +104,7 @@ export function PlaylistDetailScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const playlistId = (route.params as { playlistId?: string } | undefined)?.playlistId;
-  const { data, isError, refetch, handleRegister } = usePlaylistDetail(playlistId);
+  const { data, isError, refetch, handleRegister, registerFailed } = usePlaylistDetail(playlistId);
   const openActivity = useOpenActivity();
   const openDirectTo = useOpenDirectToSystem();
   const { space } = useSelect();
@@ -143,6 +144,7 @@ export function PlaylistDetailScreen() {
         />
       </PlaylistHeader>
       <ScrollView testID="playlist.list" contentContainerStyle={styles.body}>
+        <PressFailure testID="playlist.registerFailed" visible={registerFailed} />
         {hasTraining ? (
           <ActivityTile
             testID="playlist.tile.retentix"

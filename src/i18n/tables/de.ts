@@ -153,6 +153,7 @@ const de: Table = {
     mandatory: null,
     loadFailed: 'Das Laden ist fehlgeschlagen.',
     retry: 'Erneut versuchen',
+    registerFailed: 'Die Anmeldung hat nicht geklappt. Bitte versuche es noch einmal.',
   },
   Retentix: {
     headerTitle: 'Clever lernen mit Retentix!',

@@ -152,6 +152,7 @@ const en = {
     mandatory: null,
     loadFailed: 'Loading failed.',
     retry: 'Try again',
+    registerFailed: 'Signing up did not work. Please try again.',
   },
   Retentix: {
     headerTitle: 'Clever learning with Retentix!',

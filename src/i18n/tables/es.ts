@@ -151,6 +151,7 @@ const es: Table = {
     mandatory: null,
     loadFailed: 'No se ha podido cargar.',
     retry: 'Reintentar',
+    registerFailed: 'No se ha podido completar la inscripción. Inténtalo de nuevo.',
   },
   Retentix: {
     headerTitle: '¡Aprende de forma inteligente con Retentix!',

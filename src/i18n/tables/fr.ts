@@ -153,6 +153,7 @@ const fr: Table = {
     mandatory: null,
     loadFailed: 'Le chargement a échoué.',
     retry: 'Réessayer',
+    registerFailed: "L'inscription n'a pas abouti. Veuillez réessayer.",
   },
   Retentix: {
     headerTitle: 'Apprendre malin avec Retentix !',

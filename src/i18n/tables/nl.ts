@@ -151,6 +151,7 @@ const nl: CompleteTable = {
     mandatory: 'verplicht',
     loadFailed: 'Het laden is mislukt.',
     retry: 'Opnieuw proberen',
+    registerFailed: 'Inschrijven is niet gelukt. Probeer het nog eens.',
   },
   Retentix: {
     headerTitle: 'Slim leren met Retentix',
