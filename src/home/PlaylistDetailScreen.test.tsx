@@ -104,15 +104,27 @@ describe('playlist action', () => {
     await waitFor(() => expect(screen.getByText('Nog niet gestart')).toBeTruthy());
   });
 
-  it('still shows the detail when the settings and applications fail', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    serve();
-    mock.onGet(`/v2/activities/${PLAYLIST}/settings`).reply(500);
-    mock.onGet('/me/applications').reply(500);
-    renderPlaylist();
-    await waitFor(() => expect(actionLabel()).toBe('Inschrijven'));
-    warn.mockRestore();
-  });
+  it.each([
+    ['the approval settings', `/v2/activities/${PLAYLIST}/settings`],
+    ['the applications', '/me/applications'],
+  ])(
+    'offers no action while %s cannot be loaded, and shows it after a retry',
+    async (_what, url) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const pending = { approval: true, applications: [application('PENDING', '2026-01-02')] };
+      serve(pending);
+      mock.onGet(url).reply(500);
+      renderPlaylist();
+      await waitFor(() => expect(screen.getByTestId('load-failure')).toBeTruthy());
+      expect(screen.queryByTestId('playlist.action')).toBeNull();
+      serve(pending);
+      fireEvent.press(screen.getByTestId('load-failure.retry'));
+      await waitFor(() => expect(actionLabel()).toBe('Aangevraagd'));
+      warn.mockRestore();
+      error.mockRestore();
+    },
+  );
 });
 
 describe('registering for a playlist', () => {
@@ -152,6 +164,26 @@ describe('registering for a playlist', () => {
     fireEvent.press(screen.getByTestId('playlist.action'));
     await waitFor(() => expect(actionLabel()).toBe('Aangevraagd'));
     expect(mock.history.get.filter((c) => c.url === `/me/playlists/${PLAYLIST}`)).toHaveLength(1);
+  });
+
+  it('says so under the action when applying fails, and applies on the next press', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serve({ approval: true });
+    const url = `/cqrs/library/playlists/${PLAYLIST}/register`;
+    mock.onPost(url).reply(500, { message: 'down' });
+    renderPlaylist();
+    await waitFor(() => expect(actionLabel()).toBe('Aanvragen'));
+    fireEvent.press(screen.getByTestId('playlist.action'));
+    await waitFor(() =>
+      expect(screen.getByText('Inschrijven is niet gelukt. Probeer het nog eens.')).toBeTruthy(),
+    );
+    expect(actionLabel()).toBe('Aanvragen');
+
+    mock.onPost(url).reply(200, { registrationCreated: false, applicationCreated: true });
+    fireEvent.press(screen.getByTestId('playlist.action'));
+    await waitFor(() => expect(actionLabel()).toBe('Aangevraagd'));
+    expect(screen.queryByTestId('playlist.registerFailed')).toBeNull();
+    error.mockRestore();
   });
 });
 
