@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { recordsByType } from '../../shared/activities/fixtures/records';
@@ -201,6 +201,9 @@ describe('playlist tiles', () => {
     await waitFor(() => expect(screen.getByTestId('playlist.tile.l1')).toBeTruthy());
     const tiles = screen.getAllByTestId(/^playlist\.tile\./).map((t) => t.props.testID);
     expect(tiles).toEqual(['playlist.tile.retentix', 'playlist.tile.l1', 'playlist.tile.v1']);
+    // the training's badge wears an icon beside its name
+    const training = within(screen.getByTestId('playlist.tile.retentix'));
+    expect(training.queryAllByTestId('material-icon')).not.toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('playlist.tile.v1'));
     expect(currentRoute()?.name).toBe('PlaylistDetail');

@@ -122,7 +122,7 @@ export function PlaylistDetailScreen() {
   }
 
   const { playlist, registration, activities, nextActivity } = data;
-  const hasTraining = activities.some((item) => item.activity.isRetentix());
+  const training = activities.find((item) => item.activity.isRetentix());
   const progress = typeof registration?.progress === 'number' ? registration.progress : 0;
 
   return (
@@ -145,14 +145,16 @@ export function PlaylistDetailScreen() {
       </PlaylistHeader>
       <ScrollView testID="playlist.list" contentContainerStyle={styles.body}>
         <PressFailure testID="playlist.registerFailed" visible={registerFailed} />
-        {hasTraining ? (
+        {training ? (
           <ActivityTile
             testID="playlist.tile.retentix"
             style={tileStyleOf(space)}
             imageSource={RETENTIX_TILE_IMAGE}
             title="Retentix"
             type="Retentix"
-            icon="retentix"
+            // the app has no glyph of its own for the training: its badge wears the
+            // training activity's icon
+            icon={training.activity.icon}
             isExam={false}
             onPress={() => void openDirectTo(DirectToSystem.Retentix)}
           />
