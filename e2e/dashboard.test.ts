@@ -161,7 +161,7 @@ describe('dashboard', () => {
     const tabs = await page.locator('[data-testid^="tabbar."]').evaluateAll((els) =>
       els.map((el) => {
         const tab = el.getBoundingClientRect();
-        const label = [...el.querySelectorAll('div')]
+        const label = Array.from(el.querySelectorAll('div'))
           .filter((d) => d.children.length === 0 && d.textContent)
           .pop()!
           .getBoundingClientRect();

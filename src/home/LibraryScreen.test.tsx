@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createPagable } from '../../api/helpers';
 import type { Activity } from '../../shared/activities/Activity';
