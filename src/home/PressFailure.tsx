@@ -13,7 +13,7 @@ export function PressFailure({
   visible: boolean;
   style?: StyleProp<TextStyle>;
 }) {
-  const { t } = useTranslation('ActivityDetail');
+  const { t } = useTranslation('App');
   if (!visible) return null;
   return (
     <Text

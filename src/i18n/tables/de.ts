@@ -18,6 +18,7 @@ const de: Table = {
     pause: 'Pausieren',
     questionsProgress: 'Beantwortete Fragen',
     answerNumber: 'Antwort {{x}}',
+    registerFailed: 'Die Anmeldung hat nicht geklappt. Bitte versuche es noch einmal.',
   },
   registration: {
     notStarted: 'Noch nicht begonnen',
@@ -153,7 +154,6 @@ const de: Table = {
     mandatory: null,
     loadFailed: 'Das Laden ist fehlgeschlagen.',
     retry: 'Erneut versuchen',
-    registerFailed: 'Die Anmeldung hat nicht geklappt. Bitte versuche es noch einmal.',
   },
   Retentix: {
     headerTitle: 'Clever lernen mit Retentix!',

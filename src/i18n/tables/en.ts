@@ -18,6 +18,7 @@ const en = {
     pause: 'Pause',
     questionsProgress: 'Questions answered',
     answerNumber: 'Answer {{x}}',
+    registerFailed: 'Signing up did not work. Please try again.',
   },
   registration: {
     notStarted: 'Not yet started',
@@ -152,7 +153,6 @@ const en = {
     mandatory: null,
     loadFailed: 'Loading failed.',
     retry: 'Try again',
-    registerFailed: 'Signing up did not work. Please try again.',
   },
   Retentix: {
     headerTitle: 'Clever learning with Retentix!',

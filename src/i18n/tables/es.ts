@@ -18,6 +18,7 @@ const es: Table = {
     pause: 'Pausar',
     questionsProgress: 'Preguntas respondidas',
     answerNumber: 'Respuesta {{x}}',
+    registerFailed: 'No se ha podido completar la inscripción. Inténtalo de nuevo.',
   },
   registration: {
     notStarted: 'Aún no iniciado',
@@ -151,7 +152,6 @@ const es: Table = {
     mandatory: null,
     loadFailed: 'No se ha podido cargar.',
     retry: 'Reintentar',
-    registerFailed: 'No se ha podido completar la inscripción. Inténtalo de nuevo.',
   },
   Retentix: {
     headerTitle: '¡Aprende de forma inteligente con Retentix!',

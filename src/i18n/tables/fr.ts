@@ -18,6 +18,7 @@ const fr: Table = {
     pause: 'Pause',
     questionsProgress: 'Questions répondues',
     answerNumber: 'Réponse {{x}}',
+    registerFailed: "L'inscription n'a pas abouti. Veuillez réessayer.",
   },
   registration: {
     notStarted: 'Pas encore commencé',
@@ -153,7 +154,6 @@ const fr: Table = {
     mandatory: null,
     loadFailed: 'Le chargement a échoué.',
     retry: 'Réessayer',
-    registerFailed: "L'inscription n'a pas abouti. Veuillez réessayer.",
   },
   Retentix: {
     headerTitle: 'Apprendre malin avec Retentix !',

@@ -18,6 +18,7 @@ const nl: CompleteTable = {
     pause: 'Pauzeren',
     questionsProgress: 'Beantwoorde vragen',
     answerNumber: 'Antwoord {{x}}',
+    registerFailed: 'Inschrijven is niet gelukt. Probeer het nog eens.',
   },
   registration: {
     notStarted: 'Nog niet gestart',
@@ -151,7 +152,6 @@ const nl: CompleteTable = {
     mandatory: 'verplicht',
     loadFailed: 'Het laden is mislukt.',
     retry: 'Opnieuw proberen',
-    registerFailed: 'Inschrijven is niet gelukt. Probeer het nog eens.',
   },
   Retentix: {
     headerTitle: 'Slim leren met Retentix',
