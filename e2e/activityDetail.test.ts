@@ -91,6 +91,20 @@ describe('activity detail', () => {
     await auditAccessibility(page, 'meetup-detail');
     await shootBoth(page, 'meetup-detail', screenshot);
 
+    // the first press is refused: the moment says so and stays open for another press
+    const isRegister = (url: URL) => url.pathname.endsWith('/register');
+    await page.route(isRegister, (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 503, json: { message: 'busy' } })
+        : route.fallback(),
+    );
+    await page.getByTestId(`moment.${moment(84)}.register`).click();
+    await page.getByTestId(`moment.${moment(84)}.registerFailed`).waitFor();
+    assert.match(await open.innerText(), /Inschrijven is niet gelukt/);
+    assert.equal(await detail.getByText('Je bent ingeschreven').isVisible(), true);
+    await shootBoth(page, 'meetup-detail-register-failed', screenshot);
+    await page.unroute(isRegister);
+
     const registered = page.waitForResponse(
       (response) => response.url().endsWith('/register') && response.request().method() === 'POST',
     );

@@ -103,7 +103,8 @@ describe('dashboard', () => {
     await scrollToTile(page, ids.courseInProgress);
     assert.match(await statusOf(ids.courseInProgress), /^45% 90 minuten studietijd$/);
     await scrollToTile(page, ids.courseNew);
-    assert.match(await statusOf(ids.courseNew), /^60 minuten studietijd$/);
+    // a whole number of hours reads as hours, as on the detail
+    assert.match(await statusOf(ids.courseNew), /^1 uur studietijd$/);
     await scrollToTile(page, ids.playlistWithImage);
     assert.match(await statusOf(ids.playlistWithImage), /^40% 5 onderdelen$/);
     await scrollToTile(page, ids.playlistWithoutImage);
@@ -152,6 +153,32 @@ describe('dashboard', () => {
       assert.ok(Math.abs(box.width - width) <= 1, `tab ${i} is ${box.width} wide`);
     });
     await screenshot(page, 'exam-detail-tabs');
+
+    // on a desktop every label lies inside its tab, clear of the bar's bottom edge
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.getByTestId('tabbar.Dashboard').click();
+    await page.getByTestId('screen.Dashboard').waitFor();
+    const tabs = await page.locator('[data-testid^="tabbar."]').evaluateAll((els) =>
+      els.map((el) => {
+        const tab = el.getBoundingClientRect();
+        const label = Array.from(el.querySelectorAll('div'))
+          .filter((d) => d.children.length === 0 && d.textContent)
+          .pop()!
+          .getBoundingClientRect();
+        return { name: el.textContent, tabBottom: tab.bottom, labelBottom: label.bottom };
+      }),
+    );
+    for (const { name, tabBottom, labelBottom } of tabs) {
+      assert.ok(
+        labelBottom <= tabBottom,
+        `the label of ${name} ends at ${labelBottom}, its tab at ${tabBottom}`,
+      );
+      assert.ok(
+        800 - labelBottom >= 6,
+        `the label of ${name} ends ${800 - labelBottom} above the bottom`,
+      );
+    }
+    await screenshot(page, 'dashboard-tabs-desktop');
     await page.close();
   });
 

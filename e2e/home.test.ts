@@ -147,6 +147,40 @@ describe('home', () => {
     await page.close();
   });
 
+  it('ends a failed library and exam list in a failure with a retry and a way back', async () => {
+    const page = await stack.browser.newPage({ viewport: PHONE });
+    await signIn(page, stack, 'anna@example.com', 'Noordwind Academie');
+    const library = (url: URL) =>
+      url.pathname === '/v2/activities' && url.searchParams.get('showInLibrary') === 'true';
+    await page.route(library, (route) => route.fulfill({ status: 503, json: { message: 'down' } }));
+    await page.getByTestId('tabbar.Library').click();
+    const libraryFailure = page.getByTestId('screen.Library').getByTestId('load-failure');
+    await libraryFailure.waitFor({ timeout: 20000 });
+    assert.equal(await libraryTiles(page).count(), 0);
+    await shootBoth(page, 'library-failed', screenshot);
+    await page.unroute(library);
+    await libraryFailure.getByTestId('load-failure.retry').click();
+    await libraryTiles(page).first().waitFor();
+    assert.equal(await libraryFailure.count(), 0);
+
+    const exams = (url: URL) => url.pathname === '/me/exams';
+    await page.route(exams, (route) => route.fulfill({ status: 503, json: { message: 'down' } }));
+    await page.getByTestId('tabbar.Dashboard').click();
+    await scrollToDashboardTile(page, ids.emo);
+    await page.getByTestId(`dashboard.tile.${ids.emo}`).click();
+    const examFailure = page.getByTestId('screen.ExamDetail').getByTestId('load-failure');
+    await examFailure.waitFor();
+    await shootBoth(page, 'exam-detail-failed', screenshot);
+    await examFailure.getByTestId('load-failure.back').click();
+    await page.getByTestId(`dashboard.tile.${ids.emo}`).waitFor();
+    await page.getByTestId(`dashboard.tile.${ids.emo}`).click();
+    await examFailure.waitFor();
+    await page.unroute(exams);
+    await examFailure.getByTestId('load-failure.retry').click();
+    await page.locator('[data-testid^="exam-attempt.ea-"]').first().waitFor();
+    await page.close();
+  });
+
   it('tells a learner without passed exams that there are none', async () => {
     const page = await stack.browser.newPage({ viewport: PHONE });
     await signIn(page, stack, 'bram@example.com');

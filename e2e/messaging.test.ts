@@ -211,6 +211,65 @@ describe('chatting', () => {
       .waitFor({ state: 'detached', timeout: 10000 });
   });
 
+  it('keeps a draft and a message sent while away, and marks what a reconnection brings seen', async () => {
+    let connection!: Awaited<ReturnType<typeof switchableConnection>>;
+    const anna = await signIn('anna@example.com', 'Noordwind Academie', async (page) => {
+      connection = await switchableConnection(page);
+    });
+    const bram = contexts[1].pages()[0];
+    await row(anna).click();
+    await anna.getByTestId('messaging.input').waitFor();
+
+    // a half-typed text survives leaving the conversation
+    await anna.getByTestId('messaging.input').fill('Nog even nadenken');
+    await anna.getByTestId('messaging.back').click();
+    await row(anna).click();
+    assert.equal(await anna.getByTestId('messaging.input').inputValue(), 'Nog even nadenken');
+
+    // a message whose send is answered after the learner left and came back, while the
+    // socket is down, stays in the reopened conversation as sent
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slowSend = (url: URL) => url.pathname === '/messaging/messages';
+    await anna.route(slowSend, async (route) => {
+      if (route.request().method() !== 'POST') return route.fallback();
+      await held;
+      await route.continue();
+    });
+    await anna.getByTestId('messaging.input').fill('Verstuurd terwijl ik weg was');
+    await anna.getByTestId('messaging.send').click();
+    await bubbleWith(anna, 'Verstuurd terwijl ik weg was').getByTestId('status.sending').waitFor();
+    await anna.getByTestId('messaging.back').click();
+    await connection.cut();
+    await row(anna).click();
+    await anna.getByTestId('messaging.connectionError').waitFor({ timeout: 10000 });
+    const sent = anna.waitForResponse(
+      (r) => new URL(r.url()).pathname === '/messaging/messages' && r.request().method() === 'POST',
+    );
+    release();
+    assert.equal((await sent).status(), 200);
+    const away = bubbleWith(anna, 'Verstuurd terwijl ik weg was');
+    await away.getByTestId('readTick.single.grey').waitFor();
+    await anna.unroute(slowSend);
+    await screenshot(anna, 'messaging-sent-while-away');
+
+    // Bram writes while Anna is offline; the reconnection brings it, and it counts as seen
+    await bram.getByTestId('screen.MessagingMessages').getByTestId('messaging.back').click();
+    await row(bram).click();
+    await bram.getByTestId('messaging.input').fill('Ben je er nog?');
+    await bram.getByTestId('messaging.send').click();
+    const missed = bubbleWith(bram, 'Ben je er nog?');
+    await missed.getByTestId('readTick.single.grey').waitFor();
+    connection.restore();
+    await bubbleWith(anna, 'Ben je er nog?').waitFor({ timeout: 15000 });
+    await missed.getByTestId('readTick.double.blue').waitFor({ timeout: 10000 });
+    await anna.getByTestId('messaging.back').click();
+    await row(anna).getByText('Ben je er nog?').waitFor();
+    assert.equal(await row(anna).getByLabel('1').count(), 0);
+    assert.equal(await anna.getByTestId('tabbar.Messaging').getByLabel('1').count(), 0);
+    await screenshot(anna, 'messaging-after-reconnect');
+  });
+
   it('looks right at desktop width', async () => {
     const anna = contexts[0].pages()[0];
     await anna.setViewportSize({ width: 1280, height: 800 });

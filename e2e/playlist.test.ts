@@ -87,11 +87,23 @@ describe('reading and playlists', () => {
     await auditAccessibility(page, 'playlist-detail');
     await shootBoth(page, 'playlist-detail', screenshot);
 
+    // a refused press says so under the action, which stays as it was
+    const isRegister = (url: URL) => url.pathname.endsWith('/register');
+    await page.route(isRegister, (route) =>
+      route.request().method() === 'POST' ? route.abort() : route.fallback(),
+    );
+    await action.click();
+    await detail.getByTestId('playlist.registerFailed').waitFor();
+    assert.match(await action.innerText(), /^inschrijven$/i);
+    await shootBoth(page, 'playlist-detail-register-failed', screenshot);
+    await page.unroute(isRegister);
+
     const reloaded = page.waitForResponse(
       (r) => r.url().endsWith(`/me/playlists/${ids.playlistWithImage}`) && r.status() === 200,
     );
     await action.click();
     await detail.getByText('Start met leren').waitFor();
+    assert.equal(await detail.getByTestId('playlist.registerFailed').count(), 0);
     await reloaded;
     await detail.getByText('Verder met leren').waitFor();
     assert.match(await detail.getByTestId('activity-header').innerText(), /20%/);

@@ -85,6 +85,9 @@ describe('getStudyTimeDisplay', () => {
     [{ unit: 'MINUTES', value: 30 }, { studyTimeSuffix: false }, '30 minutes'],
     [{ unit: 'MINUTES', value: 30 }, { abbreviateUnit: true }, '30 min. studytime'],
     [{ unit: 'HOURS', value: 1 }, undefined, '1 hour studytime'],
+    // a whole number of hours in minutes reads as the hours the activity itself may give
+    [{ unit: 'MINUTES', value: 120 }, undefined, '2 hours studytime'],
+    [{ unit: 'MINUTES', value: 90 }, undefined, '90 minutes studytime'],
     [{ unit: 'WEEKS', value: 2 }, undefined, '2 weeks studytime'],
   ] as const)('%j with %j reads "%s"', (expectedStudyDuration, options, text) => {
     expect(video().clone({ expectedStudyDuration }).getStudyTimeDisplay(options)).toBe(text);

@@ -89,6 +89,18 @@ function themeName(theme: ApiTheme, language: string): string {
 }
 
 /**
+ * The older learner lists give the study time in minutes, the activity itself may give it
+ * in hours: a whole number of hours reads as hours either way, so a tile and its detail
+ * show the same duration.
+ */
+function wholeHours(duration: Duration): Duration {
+  const { unit, value } = duration;
+  if (unit === DurationUnit.Minutes && value >= 60 && value % 60 === 0)
+    return { unit: DurationUnit.Hours, value: value / 60 };
+  return duration;
+}
+
+/**
  * The base of every learning activity. Instances are values: every change returns a new
  * instance of the same class.
  */
@@ -208,8 +220,8 @@ export class Activity {
     studyTimeSuffix = true,
   }: { abbreviateUnit?: boolean; studyTimeSuffix?: boolean } = {}): string {
     const { t } = deps();
-    const count = this.expectedStudyDuration.value;
-    const unit = t(`Duration:${this.expectedStudyDuration.unit}${abbreviateUnit ? '_short' : ''}`, {
+    const { unit: durationUnit, value: count } = wholeHours(this.expectedStudyDuration);
+    const unit = t(`Duration:${durationUnit}${abbreviateUnit ? '_short' : ''}`, {
       count,
     });
     const suffix = studyTimeSuffix ? t('Duration:studyTime') : '';

@@ -156,6 +156,8 @@ export function useActivities({
     refetch: pages.refetch,
     isFetching: pages.isFetching,
     isLoading: pages.isLoading,
+    /** the first page failed and nothing is listed from it */
+    isError: pages.isError && !pages.data,
     hasNextPage: pages.hasNextPage,
     isFetchingNextPage: pages.isFetchingNextPage,
     fetchNextPage: fetchNext,

@@ -74,6 +74,16 @@ describe('loading the detail', () => {
     expect(screen.getByText('A e_learning')).toBeTruthy();
   });
 
+  it.each([400, 403, 410, 422])(
+    'reads a %i answer to the registration lookup as no registration',
+    async (status) => {
+      const id = serve(recordsByType.lti, [status, { message: 'none' }]);
+      renderDetail(id);
+      await waitFor(() => expect(screen.getByLabelText('Inschrijven')).toBeTruthy());
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    },
+  );
+
   it('shows a failed registration lookup as a failure with a retry, not as unregistered', async () => {
     const id = serve(recordsByType.lti, [500, { message: 'down' }]);
     const { currentRoute } = renderDetail(id);
@@ -88,6 +98,31 @@ describe('loading the detail', () => {
 });
 
 describe('registering', () => {
+  it.each([
+    ['the register action', recordsByType.lti, 'activity-detail.action', 'Start met leren'],
+    ['the seen row', recordsByType.link, 'activity-detail.seen', 'Gezien'],
+  ])(
+    'says so under %s when registering fails, and succeeds on the next press',
+    async (_where, record, pressed, after) => {
+      const id = serve(record, [404]);
+      const url = `/cqrs/library/activities/${id}/register`;
+      mock.onPost(url).reply(500, { message: 'down' });
+      mock.onPatch('/activityregistrations/reg-2').reply(200, {});
+      renderDetail(id);
+      await waitFor(() => expect(screen.getByTestId(pressed)).toBeTruthy());
+
+      fireEvent.press(screen.getByTestId(pressed));
+      await waitFor(() =>
+        expect(screen.getByText('Inschrijven is niet gelukt. Probeer het nog eens.')).toBeTruthy(),
+      );
+      mock.onPost(url).reply(200, { registrationCreated: true, registrationId: 'reg-2' });
+      fireEvent.press(screen.getByTestId(pressed));
+      await waitFor(() => expect(screen.getByText(after)).toBeTruthy());
+      expect(screen.queryByTestId('activity-detail.registerFailed')).toBeNull();
+      expect(sent('post', url)).toHaveLength(2);
+    },
+  );
+
   it('writes the new registration at once and sends one request for two quick presses', async () => {
     const id = serve(recordsByType.lti, [404]);
     mock

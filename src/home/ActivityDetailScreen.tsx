@@ -20,13 +20,14 @@ import { LoadFailure } from './LoadFailure';
 import { MarkAsSeenRow } from './MarkAsSeenRow';
 import { MeetupDetail } from './MeetupDetail';
 import { PodcastEpisodeList } from './PodcastEpisodeList';
+import { PressFailure } from './PressFailure';
 import { useActivityDetail, type ActivityDetail } from './useActivityDetail';
 import { usePodcast } from './usePodcast';
 
 function ActivityContent({ activity, detail }: { activity: Activity; detail: ActivityDetail }) {
   const navigation = useNavigation();
   const client = useClientInfo();
-  const { registration, register, markAsLearned, isBusy } = detail;
+  const { registration, register, markAsLearned, isBusy, registerFailed } = detail;
   const podcast = usePodcast(activity.isPodcast() ? activity : null);
   const onRegister = () => void (activity.apiSystem === System.None ? markAsLearned() : register());
   const onAction = () => void openActivityAction(activity, navigation);
@@ -48,6 +49,7 @@ function ActivityContent({ activity, detail }: { activity: Activity; detail: Act
         />
       </ActivityDetailHeader>
       <ScrollView testID="activity-detail.body" contentContainerStyle={DETAIL_BODY_STYLE}>
+        <PressFailure testID="activity-detail.registerFailed" visible={registerFailed} />
         <MarkAsSeenRow
           activity={activity}
           registration={registration}

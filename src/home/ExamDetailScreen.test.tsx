@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getExams } from '../../api/me';
 import { getActivityById } from '../../shared/activities/service';
@@ -124,5 +124,24 @@ describe('exam detail', () => {
     await act(async () => pending.get('e1')!(exam('e1')));
     await waitFor(() => expect(screen.getByText('Examen e2')).toBeTruthy());
     expect(screen.queryByTestId('exam-attempt.one')).toBeNull();
+  });
+
+  it('ends a failed load in a failure text with a retry and a way back', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(getExams).mockRejectedValueOnce(new Error('offline'));
+    jest
+      .mocked(getExams)
+      .mockResolvedValue([
+        { activityId: 'e1', attempts: [attempt('a1', 1, 'PASSED', '2024-03-05T10:00:00')] },
+      ]);
+    jest.mocked(getActivityById).mockResolvedValue(exam('e1'));
+    const { open } = renderExamDetail();
+    await open('e1');
+    await screen.findByText('Het laden is mislukt.');
+    expect(screen.getByTestId('load-failure.back')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('load-failure.retry'));
+    await screen.findByTestId('exam-attempt.a1');
+    warn.mockRestore();
   });
 });

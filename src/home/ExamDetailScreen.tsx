@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityHeader } from './ActivityHeader';
 import { DelayedSkeleton } from './DelayedSkeleton';
 import { ExamAttemptCard } from './ExamAttemptCard';
+import { LoadFailure } from './LoadFailure';
 import { useExamDetail } from './useExamDetail';
 
 /** An exam of the outside exam system: one card per attempt, with its result and date. */
@@ -12,7 +13,7 @@ export function ExamDetailScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   const activityId = (route.params as { activityId?: string } | undefined)?.activityId;
-  const { loading, activity, attempts, load } = useExamDetail(activityId);
+  const { loading, failed, activity, attempts, load } = useExamDetail(activityId);
 
   useFocusEffect(
     useCallback(() => {
@@ -23,7 +24,11 @@ export function ExamDetailScreen() {
   if (loading || !activity || !attempts) {
     return (
       <View testID="screen.ExamDetail" style={styles.screen}>
-        <DelayedSkeleton variant="ActivityDetail" />
+        {failed ? (
+          <LoadFailure onRetry={() => void load(activityId)} onBack={() => navigation.goBack()} />
+        ) : (
+          <DelayedSkeleton variant="ActivityDetail" />
+        )}
       </View>
     );
   }

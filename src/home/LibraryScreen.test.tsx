@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createPagable } from '../../api/helpers';
 import type { Activity } from '../../shared/activities/Activity';
@@ -104,12 +104,17 @@ describe('library', () => {
     expect(currentRoute()).toEqual({ name, params });
   });
 
-  it('shows no tiles and no message when the library cannot be loaded', async () => {
-    jest.mocked(getPagedActivities).mockRejectedValue(new Error('offline'));
+  it('says so when the library cannot be loaded, and lists it after a retry', async () => {
+    jest.mocked(getPagedActivities).mockRejectedValueOnce(new Error('offline'));
     renderWithProviders(<LibraryScreen />, { initialRoute: 'Library' });
-    await waitFor(() => expect(getPagedActivities).toHaveBeenCalled());
-    await waitFor(() => expect(screen.queryByTestId('library.placeholders')).toBeNull());
+    await screen.findByTestId('load-failure');
+    expect(screen.getByText('Het laden is mislukt.')).toBeTruthy();
+    expect(screen.queryByTestId('library.placeholders')).toBeNull();
     expect(screen.getByTestId('library.search')).toBeTruthy();
     expect(tiles()).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('load-failure.retry'));
+    await screen.findByTestId('library.tile.c1');
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 });

@@ -14,6 +14,7 @@ import { useRefreshableScroll } from '../ui/hooks/useRefreshableScroll';
 import { useSelect } from '../ui/ThemeContext';
 import { ActivityTile } from './ActivityTile';
 import { TileSkeletons } from './DelayedSkeleton';
+import { LoadFailure } from './LoadFailure';
 import { useDebouncedCallback } from './useDebouncedCallback';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
 
@@ -76,7 +77,7 @@ export function LibraryScreen() {
   const navigation = useNavigation();
   const [searchValue, setSearchValue] = useState('');
   const [params, setParams] = useState<PagedActivitiesParams>(LIBRARY_PARAMS);
-  const { activities, isLoading, refetch } = useActivities({ params });
+  const { activities, isLoading, isError, isFetching, refetch } = useActivities({ params });
 
   const setSearch = useDebouncedCallback((text: string) => setParams(libraryParams(text)), []);
   const handleSearchChange = useCallback(
@@ -129,10 +130,23 @@ export function LibraryScreen() {
           clearButtonMode="always"
           style={[styles.search, { borderColor: color(['grey', 4]) }]}
         />
-        {isLoading ? <TileSkeletons testID="library.placeholders" /> : null}
+        {isLoading || (isError && isFetching) ? (
+          <TileSkeletons testID="library.placeholders" />
+        ) : null}
+        {isError && !isFetching ? <LoadFailure onRetry={() => void refetch()} /> : null}
       </View>
     ),
-    [t, animatedScrollValue, searchValue, handleSearchChange, color, isLoading],
+    [
+      t,
+      animatedScrollValue,
+      searchValue,
+      handleSearchChange,
+      color,
+      isLoading,
+      isError,
+      isFetching,
+      refetch,
+    ],
   );
 
   return (

@@ -130,6 +130,28 @@ describe('meetup detail', () => {
     open.mockRestore();
   });
 
+  it('says so on the moment when its registration fails, and registers on the next press', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    serveMeetup('OFFLINE_MEETUP', [moment('m-a', 48)]);
+    mock.onPost('/v2/me/meetups/meetup-1/register').reply(500, { message: 'down' });
+    renderMeetup();
+    await waitFor(() => expect(screen.getByText('Nog geen moment gekozen')).toBeTruthy());
+
+    fireEvent.press(screen.getByTestId('moment.m-a.register'));
+    await waitFor(() =>
+      expect(
+        card('m-a').getByText('Inschrijven is niet gelukt. Probeer het nog eens.'),
+      ).toBeTruthy(),
+    );
+    expect(screen.getByText('Nog geen moment gekozen')).toBeTruthy();
+
+    mock.onPost('/v2/me/meetups/meetup-1/register').reply(200, {});
+    fireEvent.press(screen.getByTestId('moment.m-a.register'));
+    await waitFor(() => expect(screen.getByText('Je bent ingeschreven')).toBeTruthy());
+    expect(screen.queryByTestId('moment.m-a')).toBeNull();
+    warn.mockRestore();
+  });
+
   it('disables the online button when the registered moment has no address', async () => {
     serveMeetup(
       'ONLINE_MEETUP',

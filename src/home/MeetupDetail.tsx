@@ -3,6 +3,7 @@
  * and the open moments, each with its sessions, place, free places and a register button.
  */
 import { format } from 'date-fns/format';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -21,6 +22,7 @@ import { ActivityDetailHeader, DETAIL_BODY_STYLE } from './ActivityDetailHeader'
 import { FloatingActionButton } from './FloatingActionButton';
 import { hasRichText } from './hasRichText';
 import { RichText } from './learnParts';
+import { PressFailure } from './PressFailure';
 
 const ICON_SIZE = 18;
 const ICON_GAP = 8;
@@ -71,10 +73,13 @@ export function MomentCard({
   moment,
   index,
   onRegister,
+  failed = false,
 }: {
   moment: UserMoment;
   index: number;
   onRegister: (momentId: string) => void;
+  /** the last press of this moment's button failed */
+  failed?: boolean;
 }) {
   const { t } = useTranslation('ActivityDetail');
   const location = moment.location as OnlineLocation | OfflineLocation | null;
@@ -112,6 +117,11 @@ export function MomentCard({
         disabled={moment.isPastDeadline}
         onPress={() => onRegister(moment.id)}
         style={styles.register}
+      />
+      <PressFailure
+        testID={`moment.${moment.id}.registerFailed`}
+        visible={failed}
+        style={styles.failure}
       />
     </View>
   );
@@ -170,10 +180,14 @@ export function MeetupDetail({
   }
 
   const open = userMoments?.getByGroup(MomentGroupType.Open) ?? [];
+  // the moment whose registration failed last; it is back in the open list, ready for a retry
+  const [failedMomentId, setFailedMomentId] = useState<string | null>(null);
   const register = (momentId: string) => {
-    registerMoment(momentId).catch((error: unknown) =>
-      console.warn('Registering for the moment failed', error),
-    );
+    setFailedMomentId(null);
+    registerMoment(momentId).catch((error: unknown) => {
+      console.warn('Registering for the moment failed', error);
+      setFailedMomentId(momentId);
+    });
   };
 
   return (
@@ -186,7 +200,13 @@ export function MeetupDetail({
           <RichText content={activity.description.rich} isLearn={false} />
         ) : null}
         {open.map((moment, index) => (
-          <MomentCard key={moment.id} moment={moment} index={index} onRegister={register} />
+          <MomentCard
+            key={moment.id}
+            moment={moment}
+            index={index}
+            onRegister={register}
+            failed={moment.id === failedMomentId}
+          />
         ))}
       </ScrollView>
     </View>
@@ -207,4 +227,5 @@ const styles = StyleSheet.create({
   infoIcon: { marginRight: ICON_GAP },
   infoText: { flex: 1 },
   register: { marginTop: 10, alignSelf: 'flex-start' },
+  failure: { textAlign: 'left', marginTop: 8, marginBottom: 0 },
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type MockAdapter from 'axios-mock-adapter';
 
 import { recordsByType } from '../../shared/activities/fixtures/records';
@@ -104,15 +104,27 @@ describe('playlist action', () => {
     await waitFor(() => expect(screen.getByText('Nog niet gestart')).toBeTruthy());
   });
 
-  it('still shows the detail when the settings and applications fail', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    serve();
-    mock.onGet(`/v2/activities/${PLAYLIST}/settings`).reply(500);
-    mock.onGet('/me/applications').reply(500);
-    renderPlaylist();
-    await waitFor(() => expect(actionLabel()).toBe('Inschrijven'));
-    warn.mockRestore();
-  });
+  it.each([
+    ['the approval settings', `/v2/activities/${PLAYLIST}/settings`],
+    ['the applications', '/me/applications'],
+  ])(
+    'offers no action while %s cannot be loaded, and shows it after a retry',
+    async (_what, url) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const pending = { approval: true, applications: [application('PENDING', '2026-01-02')] };
+      serve(pending);
+      mock.onGet(url).reply(500);
+      renderPlaylist();
+      await waitFor(() => expect(screen.getByTestId('load-failure')).toBeTruthy());
+      expect(screen.queryByTestId('playlist.action')).toBeNull();
+      serve(pending);
+      fireEvent.press(screen.getByTestId('load-failure.retry'));
+      await waitFor(() => expect(actionLabel()).toBe('Aangevraagd'));
+      warn.mockRestore();
+      error.mockRestore();
+    },
+  );
 });
 
 describe('registering for a playlist', () => {
@@ -153,6 +165,26 @@ describe('registering for a playlist', () => {
     await waitFor(() => expect(actionLabel()).toBe('Aangevraagd'));
     expect(mock.history.get.filter((c) => c.url === `/me/playlists/${PLAYLIST}`)).toHaveLength(1);
   });
+
+  it('says so under the action when applying fails, and applies on the next press', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    serve({ approval: true });
+    const url = `/cqrs/library/playlists/${PLAYLIST}/register`;
+    mock.onPost(url).reply(500, { message: 'down' });
+    renderPlaylist();
+    await waitFor(() => expect(actionLabel()).toBe('Aanvragen'));
+    fireEvent.press(screen.getByTestId('playlist.action'));
+    await waitFor(() =>
+      expect(screen.getByText('Inschrijven is niet gelukt. Probeer het nog eens.')).toBeTruthy(),
+    );
+    expect(actionLabel()).toBe('Aanvragen');
+
+    mock.onPost(url).reply(200, { registrationCreated: false, applicationCreated: true });
+    fireEvent.press(screen.getByTestId('playlist.action'));
+    await waitFor(() => expect(actionLabel()).toBe('Aangevraagd'));
+    expect(screen.queryByTestId('playlist.registerFailed')).toBeNull();
+    error.mockRestore();
+  });
 });
 
 describe('playlist tiles', () => {
@@ -169,6 +201,9 @@ describe('playlist tiles', () => {
     await waitFor(() => expect(screen.getByTestId('playlist.tile.l1')).toBeTruthy());
     const tiles = screen.getAllByTestId(/^playlist\.tile\./).map((t) => t.props.testID);
     expect(tiles).toEqual(['playlist.tile.retentix', 'playlist.tile.l1', 'playlist.tile.v1']);
+    // the training's badge wears an icon beside its name
+    const training = within(screen.getByTestId('playlist.tile.retentix'));
+    expect(training.queryAllByTestId('material-icon')).not.toHaveLength(0);
 
     fireEvent.press(screen.getByTestId('playlist.tile.v1'));
     expect(currentRoute()?.name).toBe('PlaylistDetail');

@@ -14,6 +14,7 @@ import { ActivityTile } from './ActivityTile';
 import { DelayedSkeleton } from './DelayedSkeleton';
 import { FloatingActionButton } from './FloatingActionButton';
 import { LoadFailure } from './LoadFailure';
+import { PressFailure } from './PressFailure';
 import { ActivityEntryTile, tileStyleOf } from './RegistrationEntryTile';
 import { DEFAULT_TILE_IMAGE } from './resolveImageSource';
 import { DirectToSystem } from './types';
@@ -103,7 +104,7 @@ export function PlaylistDetailScreen() {
   const navigation = useNavigation();
   const route = useRoute();
   const playlistId = (route.params as { playlistId?: string } | undefined)?.playlistId;
-  const { data, isError, refetch, handleRegister } = usePlaylistDetail(playlistId);
+  const { data, isError, refetch, handleRegister, registerFailed } = usePlaylistDetail(playlistId);
   const openActivity = useOpenActivity();
   const openDirectTo = useOpenDirectToSystem();
   const { space } = useSelect();
@@ -121,7 +122,7 @@ export function PlaylistDetailScreen() {
   }
 
   const { playlist, registration, activities, nextActivity } = data;
-  const hasTraining = activities.some((item) => item.activity.isRetentix());
+  const training = activities.find((item) => item.activity.isRetentix());
   const progress = typeof registration?.progress === 'number' ? registration.progress : 0;
 
   return (
@@ -143,14 +144,17 @@ export function PlaylistDetailScreen() {
         />
       </PlaylistHeader>
       <ScrollView testID="playlist.list" contentContainerStyle={styles.body}>
-        {hasTraining ? (
+        <PressFailure testID="playlist.registerFailed" visible={registerFailed} />
+        {training ? (
           <ActivityTile
             testID="playlist.tile.retentix"
             style={tileStyleOf(space)}
             imageSource={RETENTIX_TILE_IMAGE}
             title="Retentix"
             type="Retentix"
-            icon="retentix"
+            // the app has no glyph of its own for the training: its badge wears the
+            // training activity's icon
+            icon={training.activity.icon}
             isExam={false}
             onPress={() => void openDirectTo(DirectToSystem.Retentix)}
           />

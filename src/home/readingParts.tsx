@@ -23,6 +23,13 @@ import { LoadFailure } from './LoadFailure';
 /** The end counts as reached this close to the content's bottom. */
 export const END_MARGIN = 90;
 
+/**
+ * A text that fits the screen counts as read only once its size has not changed for this
+ * long: images and embedded parts are measured after the first layout and may push the
+ * end below the screen.
+ */
+export const CONTENT_SETTLE_MS = 1000;
+
 export function isAtEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - END_MARGIN;
 }
@@ -120,21 +127,41 @@ export function ReadingFrame({
 }) {
   const { space, windowHeight } = useSelect();
   const { bottom } = useSafeAreaInsets();
-  // A text shorter than the screen sends no scroll event, so it counts as read once it fits.
+  // A text shorter than the screen sends no scroll event, so it counts as read once it has
+  // settled and still fits.
   const viewport = useRef<{ width: number; height: number } | null>(null);
   const content = useRef<{ width: number; height: number } | null>(null);
   const fitReported = useRef(false);
-  const checkFits = () => {
-    if (fitReported.current || !viewport.current || !content.current) return;
-    if (viewport.current.height <= 0) return;
-    const fits = isAtEnd({
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestOnEnd = useRef(onEnd);
+  useEffect(() => {
+    latestOnEnd.current = onEnd;
+  });
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+  const fits = () => {
+    if (!viewport.current || !content.current || viewport.current.height <= 0) return false;
+    return isAtEnd({
       layoutMeasurement: viewport.current,
       contentOffset: { x: 0, y: 0 },
       contentSize: content.current,
     } as NativeScrollEvent);
-    if (!fits) return;
-    fitReported.current = true;
-    onEnd();
+  };
+  const checkFits = () => {
+    if (fitReported.current) return;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
+    if (!fits()) return;
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      if (fitReported.current || !fits()) return;
+      fitReported.current = true;
+      latestOnEnd.current();
+    }, CONTENT_SETTLE_MS);
   };
   let body: ReactNode;
   if (loaded) {

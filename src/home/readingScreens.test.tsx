@@ -7,6 +7,7 @@ import { store } from '../app/store';
 import { mockApi, parseBody } from '../../test/apiTable';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { MicroLearningScreen } from './MicroLearningScreen';
+import { CONTENT_SETTLE_MS } from './readingParts';
 import { SummaryScreen } from './SummaryScreen';
 
 let mock: MockAdapter;
@@ -100,6 +101,12 @@ function measure(viewportHeight: number, contentHeight: number) {
   fireEvent(scroll, 'contentSizeChange', 400, contentHeight);
 }
 
+async function settle(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
 const finishes = () =>
   mock.history.post.filter((c) => c.url === '/v2/me/microlearnings/ml-1/finish');
 const isDone = () => !!screen.queryByTestId('done-badge.done');
@@ -111,6 +118,7 @@ beforeEach(() => {
   store.setState({ user: { id: 'u1' } as never });
 });
 afterEach(() => {
+  jest.useRealTimers();
   mock.restore();
   warn.mockRestore();
 });
@@ -128,17 +136,25 @@ describe('microlearning reading', () => {
     expect(finishes()).toHaveLength(1);
   });
 
-  it('finishes a text that fits the screen without a scroll, once; a longer one waits for it', async () => {
+  it('finishes a text that fits the screen once it has settled; one that grows past it waits for a scroll', async () => {
+    jest.useFakeTimers();
     serveMicro([text('t1')]);
     mock.onPost('/v2/me/microlearnings/ml-1/finish').reply(200, {});
     renderMicro();
     await waitFor(() => expect(screen.getByText('Inhoud t1')).toBeTruthy());
-    measure(600, 1000);
-    await act(async () => undefined);
-    expect(finishes()).toHaveLength(0);
+    // fits on its first measure, then an image is measured and pushes the end down
     measure(600, 400);
+    await settle(CONTENT_SETTLE_MS / 2);
+    measure(600, 1000);
+    await settle(CONTENT_SETTLE_MS * 2);
+    expect(finishes()).toHaveLength(0);
+    expect(isDone()).toBe(false);
+    // shrinks back to fit and stays so: read
+    measure(600, 400);
+    await settle(CONTENT_SETTLE_MS);
     await waitFor(() => expect(isDone()).toBe(true));
     measure(600, 300);
+    await settle(CONTENT_SETTLE_MS);
     scrollToEnd();
     await act(async () => undefined);
     expect(finishes()).toHaveLength(1);
@@ -242,15 +258,19 @@ describe('summary reading', () => {
     expect(mock.history.patch).toHaveLength(1);
   });
 
-  it('marks a summary that fits the screen learned without a scroll, once', async () => {
+  it('marks a summary that fits the screen learned once it has settled, once', async () => {
+    jest.useFakeTimers();
     answerUnregisteredSummary();
     renderSummary();
     await waitFor(() => expect(screen.getByText('Rich text')).toBeTruthy());
+    measure(600, 200);
     measure(600, 1000);
-    await act(async () => undefined);
+    await settle(CONTENT_SETTLE_MS * 2);
+    expect(mock.history.post).toHaveLength(0);
     expect(mock.history.patch).toHaveLength(0);
     measure(600, 200);
     measure(600, 200);
+    await settle(CONTENT_SETTLE_MS);
     await waitFor(() => expect(isDone()).toBe(true));
     expect(mock.history.post).toHaveLength(1);
     expect(mock.history.patch).toHaveLength(1);

@@ -23,9 +23,10 @@ export type ActivityDetailRecord = {
 };
 
 /**
- * The learner's registration, or null when there is none. The API answers "none" with a
- * 404 or an empty body; any other failure is a failure, so the screen never offers to
- * register a learner whose registration merely failed to load.
+ * The learner's registration, or null when there is none. Platforms answer "none" with an
+ * empty body or with a refusal of their choice (404, 400, 403, 410, 422...), so any 4xx but
+ * 401 counts as none. A server fault or a lost connection is a failure, so the screen never
+ * offers to register a learner whose registration merely failed to load.
  */
 export async function loadRegistration(activityId: string): Promise<ActivityRegistration | null> {
   try {
@@ -35,7 +36,8 @@ export async function loadRegistration(activityId: string): Promise<ActivityRegi
       ? registration
       : null;
   } catch (error) {
-    if (isAxiosError(error) && error.response?.status === 404) return null;
+    const status = isAxiosError(error) ? error.response?.status : undefined;
+    if (status !== undefined && status >= 400 && status < 500 && status !== 401) return null;
     throw error;
   }
 }
@@ -64,6 +66,8 @@ export function useActivityDetailOf(activityId: string | null | undefined) {
 
   const running = useRef(false);
   const [isBusy, setBusy] = useState(false);
+  // the last registration press failed: the screen says so where it was pressed
+  const [registerFailed, setRegisterFailed] = useState(false);
 
   const current = useCallback(
     () => queryClient.getQueryData<ActivityDetailRecord>(activityKeys.detail(activityId)),
@@ -108,6 +112,7 @@ export function useActivityDetailOf(activityId: string | null | undefined) {
       return answer.registrationId;
     } catch (error) {
       console.warn('Registering for the activity failed', error);
+      setRegisterFailed(true);
       return undefined;
     }
   }, [activityId, current, queryClient, userId, writeRegistration]);
@@ -116,6 +121,7 @@ export function useActivityDetailOf(activityId: string | null | undefined) {
     if (running.current) return undefined;
     running.current = true;
     setBusy(true);
+    setRegisterFailed(false);
     try {
       return await work();
     } finally {
@@ -155,6 +161,7 @@ export function useActivityDetailOf(activityId: string | null | undefined) {
     isError: query.isError && !query.data,
     refetch: query.refetch,
     isBusy,
+    registerFailed,
     register,
     markAsLearned,
   };

@@ -7,6 +7,8 @@ import { getExams, type ExamAttemptRecord } from './exams';
 
 export type ExamDetailState = {
   loading: boolean;
+  /** the last load of `failedId` failed and nothing of that exam is at hand */
+  failedId: string | null;
   /** the exam that `activity` and `attempts` belong to */
   activityId: string | null;
   activity: Activity | null;
@@ -15,6 +17,7 @@ export type ExamDetailState = {
 
 const initial: ExamDetailState = {
   loading: true,
+  failedId: null,
   activityId: null,
   activity: null,
   attempts: null,
@@ -40,21 +43,25 @@ export function useExamDetail(activityId: string | undefined) {
   const load = useCallback(async (id: string | undefined): Promise<void> => {
     if (!id) return;
     const seq = ++latest.current;
+    setState((s) => (s.failedId === id ? { ...s, failedId: null } : s));
     try {
       const [exams, activity] = await Promise.all([getExams(), getActivityById(id)]);
       // a load started later (for this exam or another) decides what shows
       if (!mounted.current || seq !== latest.current) return;
       // an exam the learner has no record of has no attempts yet
       const attempts = exams.find((exam) => exam.activityId === id)?.attempts ?? [];
-      setState({ loading: false, activityId: id, activity, attempts });
+      setState({ loading: false, failedId: null, activityId: id, activity, attempts });
     } catch (error) {
-      // the screen keeps what it showed; the next focus tries again
+      // the screen keeps what it showed of this exam; without anything it says so
       console.warn('Loading the exam failed:', describeApiError(error));
+      if (!mounted.current || seq !== latest.current) return;
+      setState((s) => ({ ...s, failedId: id }));
     }
   }, []);
 
   const isCurrent = state.activityId === activityId && !!activityId;
   return {
+    failed: !isCurrent && !!activityId && state.failedId === activityId,
     loading: !isCurrent || state.loading,
     activity: isCurrent ? state.activity : null,
     attempts: isCurrent ? state.attempts : null,

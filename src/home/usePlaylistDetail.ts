@@ -6,7 +6,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { isAxiosError } from 'axios';
 import { addYears } from 'date-fns/addYears';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { getApplicationsForUser } from '../../api/approval';
 import { registerPlaylist } from '../../api/library';
@@ -68,24 +68,17 @@ async function loadRegistration(playlistId: string): Promise<PlaylistRegistratio
 }
 
 /**
- * The playlist and its activities must load; the side answers (approval settings, the
- * learner's applications) fall back to "no approval" and "no application" when they fail,
- * so the detail still shows. Registering without approval is then answered by the API
- * with an application, which the detail shows as such.
+ * Everything but the learner's registration must load: without the approval settings and
+ * the learner's applications the detail cannot tell "apply" from "applied", and offering
+ * either could send a second application.
  */
 export async function loadPlaylistDetail(playlistId: string): Promise<PlaylistDetailData> {
   const [playlist, registration, activities, settings, applications] = await Promise.all([
     getActivityById(playlistId) as Promise<Playlist>,
     loadRegistration(playlistId),
     getActivitiesForPlaylist(playlistId),
-    getActivityClientSettings(playlistId).catch((error: unknown) => {
-      console.warn('Loading the playlist settings failed', error);
-      return null;
-    }),
-    getApplicationsForUser({ contentId: playlistId, type: 'PLAYLIST' }).catch((error: unknown) => {
-      console.warn('Loading the playlist applications failed', error);
-      return [];
-    }),
+    getActivityClientSettings(playlistId),
+    getApplicationsForUser({ contentId: playlistId, type: 'PLAYLIST' }),
   ]);
   const newest = applications[applications.length - 1];
   return {
@@ -106,14 +99,25 @@ export function usePlaylistDetail(playlistId: string | null | undefined) {
     enabled: !!playlistId,
   });
   const running = useRef(false);
+  // the last register or apply press failed: the screen says so under the action
+  const [registerFailed, setRegisterFailed] = useState(false);
 
   const handleRegister = useCallback(async () => {
     const key = playlistKeys.detail(playlistId);
     const data = queryClient.getQueryData<PlaylistDetailData>(key);
     if (!playlistId || !data || running.current) return;
     running.current = true;
+    setRegisterFailed(false);
+    let answer;
     try {
-      const answer = await registerPlaylist(playlistId);
+      answer = await registerPlaylist(playlistId);
+    } catch (error) {
+      console.error('Registering for the playlist failed', error);
+      setRegisterFailed(true);
+      running.current = false;
+      return;
+    }
+    try {
       if (answer?.registrationCreated) {
         const now = new Date();
         const registration: PlaylistRegistration = {
@@ -138,7 +142,8 @@ export function usePlaylistDetail(playlistId: string | null | undefined) {
         );
       }
     } catch (error) {
-      console.error('Registering for the playlist failed', error);
+      // the registration stands; only the reload after it failed
+      console.error('Reloading the playlist after registering failed', error);
     } finally {
       running.current = false;
     }
@@ -148,6 +153,7 @@ export function usePlaylistDetail(playlistId: string | null | undefined) {
     data: query.data,
     isError: query.isError && !query.data,
     refetch: query.refetch,
+    registerFailed,
     handleRegister,
   };
 }

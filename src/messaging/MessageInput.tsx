@@ -1,4 +1,4 @@
-import { useState, type RefObject } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, TextInput, View, VirtualizedList } from 'react-native';
 
@@ -6,6 +6,7 @@ import { Icon } from '../ui/components/Icon';
 import { Text } from '../ui/components/Text';
 import { useSelect } from '../ui/ThemeContext';
 import { sendIsTyping } from './actions';
+import { useStore } from './store';
 import type { ChannelOverviewItem, ChatMessage } from './types';
 import { useTypingSignal } from './useTypingSignal';
 
@@ -21,9 +22,21 @@ export function MessageInput({ overviewItem, newestMessage, list, connected, onS
   const { t: tApp } = useTranslation('App');
   const { t } = useTranslation('Messaging');
   const { color, space, font, fontSize } = useSelect();
-  const [text, setText] = useState('');
-  const { handleKeyDown, handleStop } = useTypingSignal(overviewItem.id, sendIsTyping);
+  const overviewItemId = overviewItem.id;
+  // the half-typed text is kept per conversation while the learner stays signed in
+  const text = useStore((s) => s.drafts[overviewItemId] ?? '');
+  const setDraft = useStore((s) => s.setDraft);
+  const setText = useCallback(
+    (next: string) => setDraft(overviewItemId, next),
+    [overviewItemId, setDraft],
+  );
+  const { handleKeyDown, handleStop } = useTypingSignal(overviewItemId, sendIsTyping);
   const message = text.trim();
+  const change = (next: string) => {
+    setText(next);
+    // clearing the field is no typing
+    if (next.trim() !== '') handleKeyDown();
+  };
 
   const send = () => {
     if (!message) return;
@@ -53,8 +66,7 @@ export function MessageInput({ overviewItem, newestMessage, list, connected, onS
             testID="messaging.input"
             multiline
             value={text}
-            onChangeText={setText}
-            onKeyPress={handleKeyDown}
+            onChangeText={change}
             placeholder={t('typeMessagePlaceholder')}
             placeholderTextColor={color(['grey', 4])}
             accessibilityLabel={t('typeMessagePlaceholder')}

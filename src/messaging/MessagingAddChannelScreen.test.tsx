@@ -91,7 +91,7 @@ it('counts a chosen group by its members, and drops them when the group goes, ev
   await typeSearch('t');
   fireEvent.press(screen.getByTestId('messaging.result.g.choose'));
   await act(async () => answer(Array.from({ length: 10 }, (_, i) => `member-${i}`)));
-  expect(screen.getByText('Maak nieuw bericht  (11 gebruikers)')).toBeTruthy();
+  expect(screen.getByText('Maak nieuw bericht (11 gebruikers)')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('messaging.create'));
   expect((createChannel as jest.Mock).mock.calls[0][0]).toHaveLength(11);
@@ -103,7 +103,7 @@ it('counts a chosen group by its members, and drops them when the group goes, ev
   fireEvent.press(screen.getByTestId('messaging.result.g.choose'));
   fireEvent.press(screen.getByTestId('messaging.chip.g-delete'));
   await act(async () => answer(['late-1', 'late-2']));
-  expect(screen.getByText('Maak nieuw bericht  (1 gebruiker)')).toBeTruthy();
+  expect(screen.getByText('Maak nieuw bericht (1 gebruiker)')).toBeTruthy();
 });
 
 it('keeps the button off for a group without members', async () => {

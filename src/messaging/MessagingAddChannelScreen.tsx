@@ -120,7 +120,7 @@ export function MessagingAddChannelScreen() {
             testID="messaging.create"
             stretch
             disabled={search.totalSelectedUsers === 0}
-            text={`${t('createNewConversation')}  (${t('numberOfUsers', { count: search.totalSelectedUsers })})`}
+            text={`${t('createNewConversation')} (${t('numberOfUsers', { count: search.totalSelectedUsers })})`}
             onPress={() => create(search.selectedItems)}
           />
         </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { getMessages, markChannelAsSeen } from './actions';
+import { getMessages, markChannelAsSeen, sendIsTyping } from './actions';
 import { sendMessage } from './client';
 import { chatMessage, conversation, ME } from './fixtures';
 import { ChannelOverviewItems, Participants } from './lists';
@@ -132,6 +132,33 @@ it('tries a failed first page again at the next reconnection', async () => {
   expect(bubbles()).toEqual(['m3']);
 });
 
+it('marks messages fetched after a reconnection seen, as live ones are', async () => {
+  const seen = at(1, {
+    seenBy: [
+      { id: 'anna', seenOn: 'x' },
+      { id: ME, seenOn: 'x' },
+    ],
+  });
+  setUp([conversation({ id: 'c1', lastMessage: seen })]);
+  pages.mockResolvedValue([seen]);
+  open();
+  await flush();
+  expect(markChannelAsSeen).toHaveBeenCalledTimes(1);
+  act(() => messagingStore.setState({ socket: null }));
+  // nothing missed: nothing to mark
+  await act(async () => messagingStore.setState({ socket: fakeSocket() as never }));
+  await flush();
+  expect(markChannelAsSeen).toHaveBeenCalledTimes(1);
+
+  act(() => messagingStore.setState({ socket: null }));
+  pages.mockResolvedValue([at(2, { senderId: 'anna' }), seen]);
+  await act(async () => messagingStore.setState({ socket: fakeSocket() as never }));
+  await flush();
+  expect(bubbles()).toEqual(['m2', 'm1']);
+  expect(markChannelAsSeen).toHaveBeenCalledTimes(2);
+  expect(markChannelAsSeen).toHaveBeenLastCalledWith('c1');
+});
+
 describe('sending', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -207,6 +234,61 @@ describe('sending', () => {
     );
     expect(statusOf(id)).toBe('sent');
     expect(messagingStore.getState().outbox).toEqual({});
+  });
+
+  it('shows a message sent while its conversation was left and opened again, as sent', async () => {
+    setUp([conversation({ id: 'c1', lastMessage: at(1) })]);
+    pages.mockResolvedValue([at(1)]);
+    let accept!: (value: unknown) => void;
+    send.mockReturnValueOnce(new Promise((resolve) => (accept = resolve)) as never);
+    const first = open();
+    await flush();
+    type('ben onderweg');
+    press();
+    await flush();
+    const id = bubbles()[0];
+    first.unmount();
+    act(() => messagingStore.setState({ socket: null }));
+
+    open();
+    await flush();
+    await act(async () => accept({}));
+    await flush();
+    expect(bubbles()).toEqual([id, 'm1']);
+    expect(statusOf(id)).toBe('sent');
+    expect(messagingStore.getState().outbox).toEqual({});
+  });
+
+  it('keeps the half-typed text of a conversation across leaving it, until sign-out', async () => {
+    setUp([conversation({ id: 'c1', lastMessage: at(1) })]);
+    pages.mockResolvedValue([at(1)]);
+    const first = open();
+    await flush();
+    type('tot zo');
+    first.unmount();
+    const second = open();
+    await flush();
+    expect(screen.getByTestId('messaging.input').props.value).toBe('tot zo');
+    second.unmount();
+    act(() => cleanup());
+    setUp([conversation({ id: 'c1', lastMessage: at(1) })]);
+    open();
+    await flush();
+    expect(screen.getByTestId('messaging.input').props.value).toBe('');
+  });
+
+  it('signals typing for a text, and none for clearing the field', async () => {
+    setUp([conversation({ id: 'c1', lastMessage: at(1) })]);
+    pages.mockResolvedValue([at(1)]);
+    open();
+    await flush();
+    type('h');
+    expect(sendIsTyping).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(5000));
+    type('');
+    expect(sendIsTyping).toHaveBeenCalledTimes(1);
+    type('  ');
+    expect(sendIsTyping).toHaveBeenCalledTimes(1);
   });
 
   it('sends a composite conversation to its first channel, then to the newest message channel', async () => {

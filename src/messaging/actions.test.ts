@@ -116,6 +116,24 @@ describe('store actions', () => {
     },
   );
 
+  it('opens a broadcast the service announced before answering, by its channel, with other members', async () => {
+    messagingStore.setState({ canSendBroadcast: true });
+    http.onPost('/channel/broadcast').reply(() => {
+      messagingStore.getState().addOverviewItem({
+        id: 'k9',
+        lastMessage: null,
+        numberOfUnreadMessages: 0,
+        participantIds: [ME, 'anna', 'bram'],
+        composite: true,
+        channelIds: ['b9'],
+      });
+      return [200, { id: 'b9' }];
+    });
+    await createChannel(['anna', 'bram', 'carla']);
+    expect(navigate).toHaveBeenCalledWith('k9');
+    expect(messagingStore.getState().overviewItems.has({ id: TEMP_ID })).toBe(false);
+  });
+
   it('changes nothing when the request fails', async () => {
     http.onPost('/channel/p2p').reply(500);
     await expect(createChannel(['carla'])).rejects.toBeTruthy();

@@ -30,10 +30,18 @@ export async function createChannel(recipientIds: string[]): Promise<void> {
     return;
   }
   // the service may announce the new conversation before it answers the request
-  if (channel?.id && held(channel.id)) {
-    navigateToOverviewItem(channel.id);
+  const announced = channel?.id
+    ? messagingStore
+        .getState()
+        .overviewItems.find(
+          (item) => item.id === channel.id || (item.channelIds ?? []).includes(channel.id),
+        )
+    : undefined;
+  if (announced) {
+    navigateToOverviewItem(announced.id);
     return;
   }
+  messagingStore.setState({ pendingChannelId: channel?.id ?? null });
   const temp: ChannelOverviewItem = {
     id: TEMP_ID,
     lastMessage: null,

@@ -253,6 +253,26 @@ describe('event handling', () => {
     expect(state().overviewItems.get({ id: 'c1' })?.numberOfUnreadMessages).toBe(1);
   });
 
+  it('drops the events it held for the snapshot when the learner signs out meanwhile', async () => {
+    let answer!: (names: Map<string, string>) => void;
+    jest.spyOn(users2, 'findFullnamesByIds').mockReturnValueOnce(new Promise((r) => (answer = r)));
+    emit('init', {
+      channelOverview: [conversation({ id: 'c1', participantIds: ['me', 'anna'] })],
+      numberOfUnreadMessages: 0,
+      participants: [{ id: 'anna' }],
+    });
+    emit('channel-overview-item-added', {
+      overviewItem: conversation({ id: 'c2', participantIds: ['me', 'anna'] }),
+    });
+    emit('message-send', { overviewItemId: 'c1', lastMessage: chatMessage({ senderId: 'anna' }) });
+    cleanup();
+    answer(new Map([['anna', 'Anna']]));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(state().overviewItems.length).toBe(0);
+    expect(state().numberOfUnreadMessages).toBe(0);
+    expect(state().isLoading).toBe(true);
+  });
+
   it('ignores events about conversations the learner is not in', async () => {
     jest.spyOn(users2, 'findFullnamesByIds').mockResolvedValue(new Map());
     emit('init', {

@@ -8,7 +8,7 @@ import { io, type Socket } from 'socket.io-client';
 import { hasTokenExpired } from '../../api/client';
 import { markChannelAsSeen } from './actions';
 import { init as initRestClient } from './client';
-import { cleanup, getIsCurrentlyWatchingItem, messagingStore } from './store';
+import { cleanup, getIsCurrentlyWatchingItem, messagingStore, signInGeneration } from './store';
 import {
   SocketEvent,
   type ChannelOverviewItem,
@@ -130,8 +130,12 @@ export function listenForMessagingEvents(options: ConnectOptions, socket: Socket
     <P>(fn: (payload: P) => void) =>
     (payload: P) => {
       if (!payload || typeof payload !== 'object') return;
-      if (snapshotsPending > 0) waiting.push(() => fn(payload));
-      else fn(payload);
+      if (snapshotsPending === 0) return fn(payload);
+      // an event of this sign-in is not applied to the next learner's store
+      const signIn = signInGeneration();
+      waiting.push(() => {
+        if (signIn === signInGeneration()) fn(payload);
+      });
     };
 
   socket.on(SocketEvent.INIT, (payload: InitPayload) => {

@@ -173,6 +173,53 @@ describe('addOverviewItem', () => {
   });
 });
 
+describe('the learner own new conversation', () => {
+  beforeEach(() => initWith({ channelOverview: [conversation({ id: 'c1' })] }));
+  const temp = () => conversation({ id: TEMP_ID, participantIds: [ME, 'anna', 'bram', 'carla'] });
+
+  it.each([
+    ['by its id', { id: 'b1', participantIds: [ME, 'anna', 'bram'] }],
+    [
+      'by its channels',
+      { id: 'k1', composite: true, channelIds: ['b1'], participantIds: [ME, 'anna'] },
+    ],
+  ])('is recognised %s when the service announces it with other members', (_how, announced) => {
+    messagingStore.setState({ pendingChannelId: 'b1' });
+    state().addOverviewItem(temp());
+    state().addOverviewItem(conversation(announced));
+    expect(state().overviewItems.map((i) => i.id)).toEqual([announced.id, 'c1']);
+    expect(navigate).toHaveBeenCalledWith(announced.id);
+    expect(state().pendingChannelId).toBeNull();
+  });
+});
+
+describe('what the learner wrote in a conversation', () => {
+  beforeEach(() => initWith({ channelOverview: [conversation({ id: 'c1' })] }));
+
+  it('moves with the conversation when it takes a new id, and a late send status finds it', () => {
+    const failed = chatMessage({ id: 'out-1', senderId: ME, status: 2 });
+    state().putInOutbox('c1', failed);
+    state().setDraft('c1', 'half getypt');
+    state().updateOverviewItem('c1', { id: 'k1', composite: true, channelIds: ['c1', 'c2'] });
+    expect(Object.keys(state().outbox)).toEqual(['k1']);
+    expect(state().drafts).toEqual({ k1: 'half getypt' });
+    // a send that started under the old id still lands on the message
+    state().setOutboxStatus('c1', 'out-1', 1);
+    expect(state().outbox.k1).toEqual([{ ...failed, status: 1 }]);
+    state().removeFromOutbox('c1', 'out-1');
+    expect(state().outbox).toEqual({});
+  });
+
+  it('keeps half-typed texts per conversation until sign-out', () => {
+    state().setDraft('c1', 'hallo');
+    state().setDraft('c2', 'hoi');
+    state().setDraft('c2', '');
+    expect(state().drafts).toEqual({ c1: 'hallo' });
+    cleanup();
+    expect(state().drafts).toEqual({});
+  });
+});
+
 describe('participants and typing', () => {
   it('adds only newcomers, each once, and keeps the list on a failed look-up', async () => {
     await initWith({ participants: [{ id: 'anna' }] });

@@ -33,8 +33,15 @@ type Data = {
   typingParticipants: TypingParticipants;
   retrieveToken: () => string | null;
   navigateToOverviewItem: (overviewItemId: string) => void;
-  /** Messages written here and not yet accepted by the service, per conversation. */
+  /**
+   * Messages written here, per conversation, until the conversation's screen holds them:
+   * on their way out, refused, or accepted (SENT) while no screen of theirs was listening.
+   */
   outbox: Readonly<Record<string, readonly ChatMessage[]>>;
+  /** The half-typed text of each conversation's message field. */
+  drafts: Readonly<Record<string, string>>;
+  /** The channel the learner's last request for a new conversation created. */
+  pendingChannelId: string | null;
 };
 
 type Actions = {
@@ -51,6 +58,7 @@ type Actions = {
   putInOutbox(overviewItemId: string, message: ChatMessage): void;
   setOutboxStatus(overviewItemId: string, messageId: string, status: MessageStatus): void;
   removeFromOutbox(overviewItemId: string, messageId: string): void;
+  setDraft(overviewItemId: string, text: string): void;
 };
 
 export type MessagingState = Data & Actions;
@@ -69,10 +77,50 @@ const initialData = (): Data => ({
   retrieveToken: () => null,
   navigateToOverviewItem: () => undefined,
   outbox: {},
+  drafts: {},
+  pendingChannelId: null,
 });
 
 // Bumped at every cleanup: a name look-up that answers after a sign-out changes nothing.
 let generation = 0;
+
+/** Changes at every sign-out: work started under one sign-in checks it before it lands. */
+export function signInGeneration(): number {
+  return generation;
+}
+
+/** The conversation whose outbox holds this message: the given one, else wherever it moved. */
+function holderOf(
+  outbox: Data['outbox'],
+  overviewItemId: string,
+  messageId: string,
+): string | undefined {
+  if (outbox[overviewItemId]?.some((m) => m.id === messageId)) return overviewItemId;
+  return Object.keys(outbox).find((id) => outbox[id].some((m) => m.id === messageId));
+}
+
+/** A record keyed by conversation whose entry moves from one id to another. */
+function moved<T>(
+  record: Readonly<Record<string, T>>,
+  from: string,
+  to: string,
+  join: (moving: T, there: T | undefined) => T,
+): Readonly<Record<string, T>> {
+  if (from === to || !(from in record)) return record;
+  const next = { ...record };
+  const moving = next[from];
+  delete next[from];
+  next[to] = join(moving, next[to]);
+  return next;
+}
+
+const isOwnNewConversation = (
+  temp: ChannelOverviewItem,
+  item: ChannelOverviewItem,
+  channelId: string | null,
+) =>
+  (!!channelId && (item.id === channelId || (item.channelIds ?? []).includes(channelId))) ||
+  sameMembers(temp.participantIds, item.participantIds ?? []);
 
 const sameMembers = (a: readonly string[], b: readonly string[]) => {
   const left = new Set(a);
@@ -109,7 +157,20 @@ export const messagingStore = create<MessagingState>()((set, get) => ({
   },
 
   updateOverviewItem(overviewItemId, patch) {
-    set((s) => ({ overviewItems: s.overviewItems.update({ id: overviewItemId }, patch).sort() }));
+    set((s) => {
+      const overviewItems = s.overviewItems.update({ id: overviewItemId }, patch).sort();
+      const to = typeof patch.id === 'string' ? patch.id : overviewItemId;
+      // a conversation that takes a new id (one-to-one become composite) keeps what the
+      // learner wrote in it: unsent messages and the half-typed text
+      return {
+        overviewItems,
+        outbox: moved(s.outbox, overviewItemId, to, (moving, there) => [
+          ...(there ?? []),
+          ...moving,
+        ]),
+        drafts: moved(s.drafts, overviewItemId, to, (moving, there) => there || moving),
+      };
+    });
   },
 
   addLastMessage(overviewItemId, message) {
@@ -172,9 +233,15 @@ export const messagingStore = create<MessagingState>()((set, get) => ({
     const s = get();
     const temp = s.overviewItems.get({ id: TEMP_ID });
     // Only the learner's own new conversation (the temporary one) opens by itself; one a
-    // colleague starts just joins the list.
-    if (temp && sameMembers(temp.participantIds, item.participantIds ?? [])) {
-      set({ overviewItems: s.overviewItems.update({ id: TEMP_ID }, item) });
+    // colleague starts just joins the list. The service may announce it with other members
+    // than were asked for (a broadcast's recipient left, say): the channel id it answered
+    // with tells it apart.
+    if (temp && isOwnNewConversation(temp, item, s.pendingChannelId)) {
+      set({
+        overviewItems: s.overviewItems.update({ id: TEMP_ID }, item),
+        drafts: moved(s.drafts, TEMP_ID, item.id, (moving, there) => there || moving),
+        pendingChannelId: null,
+      });
       s.navigateToOverviewItem(item.id);
       return;
     }
@@ -228,12 +295,12 @@ export const messagingStore = create<MessagingState>()((set, get) => ({
 
   setOutboxStatus(overviewItemId, messageId, status) {
     set((s) => {
-      const held = s.outbox[overviewItemId];
-      if (!held?.some((m) => m.id === messageId)) return {};
+      const holder = holderOf(s.outbox, overviewItemId, messageId);
+      if (!holder) return {};
       return {
         outbox: {
           ...s.outbox,
-          [overviewItemId]: held.map((m) => (m.id === messageId ? { ...m, status } : m)),
+          [holder]: s.outbox[holder].map((m) => (m.id === messageId ? { ...m, status } : m)),
         },
       };
     });
@@ -241,13 +308,23 @@ export const messagingStore = create<MessagingState>()((set, get) => ({
 
   removeFromOutbox(overviewItemId, messageId) {
     set((s) => {
-      const held = s.outbox[overviewItemId];
-      if (!held?.some((m) => m.id === messageId)) return {};
-      const rest = held.filter((m) => m.id !== messageId);
+      const holder = holderOf(s.outbox, overviewItemId, messageId);
+      if (!holder) return {};
+      const rest = s.outbox[holder].filter((m) => m.id !== messageId);
       const outbox = { ...s.outbox };
-      if (rest.length) outbox[overviewItemId] = rest;
-      else delete outbox[overviewItemId];
+      if (rest.length) outbox[holder] = rest;
+      else delete outbox[holder];
       return { outbox };
+    });
+  },
+
+  setDraft(overviewItemId, text) {
+    set((s) => {
+      if ((s.drafts[overviewItemId] ?? '') === text) return {};
+      const drafts = { ...s.drafts };
+      if (text) drafts[overviewItemId] = text;
+      else delete drafts[overviewItemId];
+      return { drafts };
     });
   },
 }));

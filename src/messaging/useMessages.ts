@@ -8,10 +8,10 @@ import 'react-native-get-random-values';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { v4 as uuid } from 'uuid';
 
-import { getMessages } from './actions';
+import { getMessages, markChannelAsSeen } from './actions';
 import { sendMessage } from './client';
 import { MessageThread, withPending } from './messageThread';
-import { messagingStore, useStore } from './store';
+import { getIsCurrentlyWatchingItem, messagingStore, useStore } from './store';
 import {
   MessageStatus,
   SocketEvent,
@@ -125,7 +125,14 @@ export function useMessages(item: ChannelOverviewItem | undefined) {
   useReconnect(() => {
     if (!id || id === TEMP_ID) return;
     getMessages(id).then(
-      (page) =>
+      (page) => {
+        // what was missed shows here, so it is seen as a live message would be
+        const { meId } = messagingStore.getState();
+        const missed = (page ?? []).some(
+          (m) => m && m.senderId !== meId && !m.seenBy?.some((seen) => seen?.id === meId),
+        );
+        if (missed && mounted.current && shownId.current === id && getIsCurrentlyWatchingItem(id))
+          markChannelAsSeen(id).catch(() => undefined);
         update(id, (s) =>
           s.failed && s.thread.length === 0
             ? {
@@ -136,7 +143,8 @@ export function useMessages(item: ChannelOverviewItem | undefined) {
                 failed: false,
               }
             : { ...s, thread: s.thread.mergeNewest(page) },
-        ),
+        );
+      },
       () => undefined,
     );
   });
@@ -167,17 +175,25 @@ export function useMessages(item: ChannelOverviewItem | undefined) {
     return true;
   }, [id, state, loadFirstPage, update]);
 
-  /** Moves a message the service accepted out of the outbox and into the thread. */
-  const delivered = useCallback(
-    (forId: string, message: ChatMessage) => {
-      messagingStore.getState().removeFromOutbox(forId, message.id);
-      update(forId, (s) => ({
-        ...s,
-        thread: s.thread.append({ ...message, status: MessageStatus.SENT }),
-      }));
-    },
-    [update],
-  );
+  /**
+   * A message the service accepted is marked SENT in the outbox; whichever screen shows its
+   * conversation (this one, or one opened since) moves it into its thread, below.
+   */
+  const delivered = useCallback((forId: string, message: ChatMessage) => {
+    messagingStore.getState().setOutboxStatus(forId, message.id, MessageStatus.SENT);
+  }, []);
+
+  useEffect(() => {
+    if (!id) return;
+    const sent = outbox.filter((m) => m.status === MessageStatus.SENT);
+    if (sent.length === 0) return;
+    update(id, (s) => ({
+      ...s,
+      thread: sent.reduce((thread, m) => thread.append(m), s.thread),
+    }));
+    const { removeFromOutbox } = messagingStore.getState();
+    for (const m of sent) removeFromOutbox(id, m.id);
+  }, [id, outbox, update]);
 
   const sendTextMessage = useCallback(
     async (text: string) => {

@@ -158,7 +158,9 @@ export function OmbryNavigator() {
 
 const styles = StyleSheet.create({
   bar: { height: 65 },
-  item: { paddingVertical: 15 },
+  // the bar's standard icon slot is 28 high: with the label below it, a padding of 8 keeps
+  // both inside the 65 of the bar, clear of its bottom edge
+  item: { paddingVertical: 8 },
   iconBox: { alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', top: 2, right: 15 },
   label: { lineHeight: 10, textAlign: 'center' },

@@ -18,6 +18,7 @@ const de: Table = {
     pause: 'Pausieren',
     questionsProgress: 'Beantwortete Fragen',
     answerNumber: 'Antwort {{x}}',
+    registerFailed: 'Die Anmeldung hat nicht geklappt. Bitte versuche es noch einmal.',
   },
   registration: {
     notStarted: 'Noch nicht begonnen',

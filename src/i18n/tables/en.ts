@@ -18,6 +18,7 @@ const en = {
     pause: 'Pause',
     questionsProgress: 'Questions answered',
     answerNumber: 'Answer {{x}}',
+    registerFailed: 'Signing up did not work. Please try again.',
   },
   registration: {
     notStarted: 'Not yet started',

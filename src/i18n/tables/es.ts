@@ -18,6 +18,7 @@ const es: Table = {
     pause: 'Pausar',
     questionsProgress: 'Preguntas respondidas',
     answerNumber: 'Respuesta {{x}}',
+    registerFailed: 'No se ha podido completar la inscripción. Inténtalo de nuevo.',
   },
   registration: {
     notStarted: 'Aún no iniciado',

@@ -18,6 +18,7 @@ const fr: Table = {
     pause: 'Pause',
     questionsProgress: 'Questions répondues',
     answerNumber: 'Réponse {{x}}',
+    registerFailed: "L'inscription n'a pas abouti. Veuillez réessayer.",
   },
   registration: {
     notStarted: 'Pas encore commencé',

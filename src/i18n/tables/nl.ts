@@ -18,6 +18,7 @@ const nl: CompleteTable = {
     pause: 'Pauzeren',
     questionsProgress: 'Beantwoorde vragen',
     answerNumber: 'Antwoord {{x}}',
+    registerFailed: 'Inschrijven is niet gelukt. Probeer het nog eens.',
   },
   registration: {
     notStarted: 'Nog niet gestart',
