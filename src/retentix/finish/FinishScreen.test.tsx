@@ -49,6 +49,8 @@ describe('the results screen', () => {
       selectedCollections: collections,
       numberOfQuestions: 7,
       totalAdvicedNumberOfQuestions: 10,
+      // of the 3 questions asked of the first collection, one was skipped
+      answeredQuestionIds: { a: ['qa1', 'qa2'], b: ['qb1', 'qb2'] },
     });
     const view = renderTraining();
     await screen.findByText('Maak je selectie');
@@ -64,10 +66,10 @@ describe('the results screen', () => {
     mockedApi.recalculateAnalytics.mockResolvedValue({} as never);
   });
 
-  it('shows one card per request with its share of the questions and the statistics', async () => {
+  it('shows one card per request with the questions answered and the statistics', async () => {
     await openFinish();
     const first = within(screen.getByTestId('retentix.finish.a'));
-    expect(first.getByText(/Je hebt in deze training 3 vragen/)).toBeTruthy();
+    expect(first.getByText(/Je hebt in deze training 2 vragen/)).toBeTruthy();
     expect(first.getByText('60%')).toBeTruthy();
     expect(
       ['targets', 'trained', 'controlled'].map(
