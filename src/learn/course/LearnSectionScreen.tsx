@@ -48,6 +48,7 @@ export function LearnSectionScreen() {
               testID="learn.section.retry"
               c={['primary', 5]}
               text={t('testRetry')}
+              style={styles.retry}
               onPress={reload}
             />
           </View>
@@ -99,4 +100,5 @@ const styles = StyleSheet.create({
   waiting: { marginTop: 32 },
   failedBox: { alignItems: 'center', marginHorizontal: 16, marginTop: 16, gap: 12 },
   failed: { textAlign: 'center' },
+  retry: { alignSelf: 'center' },
 });
