@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetRetentixStore, retentixStore, type RetentixCollection } from '../store';
 import { mockedApi, renderTraining, serveCollections, statistics } from '../testing';
@@ -83,6 +84,18 @@ describe('the results screen', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByTestId('retentix.finish.b.targets').props.children).toBe('0');
+    // each figure stands centred over its label, not at the label's end
+    const figure = screen.getByTestId(`retentix.finish.a.targets`);
+    const label = first.getByText('LEERDOELEN');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('retentix.finish.a.targets.stat').props.style),
+    ).toMatchObject({
+      alignItems: 'center',
+    });
+    expect([figure, label].map((t) => StyleSheet.flatten(t.props.style).textAlign)).toEqual([
+      'center',
+      'center',
+    ]);
     // a request whose collection is gone gets an empty card
     expect(screen.queryByTestId('retentix.finish.gone')).toBeNull();
   });
