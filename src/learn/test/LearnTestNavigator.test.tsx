@@ -302,6 +302,27 @@ describe('the time limit', () => {
     expect(await screen.findByText('Helaas')).toBeTruthy();
   });
 
+  it('says so when the finish at time-out fails, and finishes on the next press, answered or not', async () => {
+    api.getAllTests.mockResolvedValue([
+      { ...openAttempt(), started: new Date(Date.now() - 3_600_000).toISOString() },
+    ] as never);
+    api.finishTest.mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce({
+      ...openAttempt(),
+      isFinished: true,
+      result: 'FAILED',
+      score: 0,
+    } as never);
+    renderTest({ timelimit: true, maxTimeInMinutes: 10 });
+    expect(await screen.findByTestId('learn.test.finishFailed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Volgende'));
+    expect(await screen.findByTestId('learn.test.question.q2')).toBeTruthy();
+    // nothing is answered, but the time is up: the attempt can be finished
+    expect(screen.getByTestId('learn.test.forward')).toBeEnabled();
+    fireEvent.press(screen.getByText('Naar resultaat'));
+    expect(await screen.findByText('Helaas')).toBeTruthy();
+    expect(api.finishTest).toHaveBeenCalledTimes(2);
+  });
+
   it('finishes an attempt whose time ran out while the learner was away, as soon as it shows', async () => {
     api.getAllTests.mockResolvedValue([
       { ...openAttempt(), started: new Date(Date.now() - 3_600_000).toISOString() },

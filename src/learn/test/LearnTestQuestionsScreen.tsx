@@ -169,7 +169,8 @@ export function LearnTestQuestionsScreen() {
         ) : null}
         {forward}
       </View>
-      {last && test.finishFailed ? (
+      {/* also after a time-out whose finish failed, wherever the learner is */}
+      {test.finishFailed ? (
         <Text testID="learn.test.finishFailed" fs={-2} c={['error', 5]} style={styles.finishFailed}>
           {t('testFinishFailed')}
         </Text>
