@@ -1,4 +1,4 @@
-// Road: a course from the dashboard: start, walk sections with "next", answer wrongly, the map, the end, home.
+// Road: a course from the dashboard: start, walk sections with "next", answer wrongly, the map, the end, home; locked nodes passed over.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { ids } from '../dev/fakeApi/activityData';
 import { ids as contentIds } from '../dev/fakeApi/learningContentData';
 import { openFromDashboard, pagesOf, pressTile, sectionDrawn, signInAnna } from './courseHelpers';
-import { auditAccessibility, screenshot, startStack, type Stack } from './harness';
+import { auditAccessibility, screenshot, startStack, waitUntil, type Stack } from './harness';
 
 let stack: Stack;
 
@@ -166,6 +166,79 @@ describe('course player', () => {
     await page.getByText(second.title).first().waitFor();
     await screenshot(page, 'course-section-failed');
     await auditAccessibility(page, 'course-section-failed');
+    await page.close();
+  });
+
+  it('never opens a locked section or test, moves one page for a double press, and loads a failed section again', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    const asked: string[] = [];
+    const reported: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      asked.push(`${request.method()} ${url.pathname}${url.search}`);
+      if (request.method() === 'PUT' && url.pathname.endsWith(`/learn/${course}/coursedata`))
+        reported.push(JSON.parse(request.postData() ?? '{}').id);
+    });
+    await signInAnna(page, stack.webUrl);
+    await openFromDashboard(page, course);
+
+    // the practice part: its locked section and locked test are not on the map
+    const practice = pages.filter((p) => p.type === 'part')[1];
+    const closing = pages.filter((p) => p.type === 'part')[2];
+    const locked = pages.filter((p) => p.available === false);
+    assert.deepEqual(
+      locked.map((p) => p.type),
+      ['section', 'test'],
+    );
+    const beforeLocked = pages[pages.indexOf(locked[0]) - 1];
+    await page.getByTestId('learn.intro.map').click();
+    await page.getByTestId(`learn.metro.part.${practice.id}.toggle`).click();
+    await page.getByTestId(`learn.metro.station.${beforeLocked.id}`).click();
+    await sectionDrawn(page, beforeLocked.id);
+    for (const node of locked)
+      assert.equal(await page.getByTestId(`learn.metro.station.${node.id}`).count(), 0);
+
+    // next passes both over to the closing part; previous passes them back
+    await page.getByTestId('learn.tabbar.next').click();
+    await page.getByTestId('learn.part.title').getByText(closing.title).waitFor();
+    await page.getByTestId('learn.tabbar.previous').click();
+    await sectionDrawn(page, beforeLocked.id);
+    for (const node of locked)
+      assert.ok(
+        !asked.some((line) => line.includes(node.id)),
+        `nothing of the locked ${node.type} was asked for`,
+      );
+
+    // a double press on next moves one page: the section after it is neither shown nor read
+    const [first, second, third, fourth] = sections;
+    await page.getByTestId('learn.header.home').click();
+    await openFromDashboard(page, course);
+    await page.getByTestId('learn.intro.map').click();
+    await page.getByTestId(`learn.metro.station.${first.id}`).click();
+    await sectionDrawn(page, first.id);
+    await page.getByTestId('learn.tabbar.next').dblclick();
+    await sectionDrawn(page, second.id);
+    await page.waitForTimeout(1000);
+    assert.equal(await page.getByTestId(`learn.section.content.${second.id}`).count(), 1);
+    assert.ok(!asked.some((line) => line.includes(`coursedata/${third.id}/`)));
+    assert.ok(!reported.includes(third.id), 'the passed section is not reported read');
+
+    // a section whose content failed is not reported read until it was shown
+    let failures = 1;
+    await page.route(`**/coursedata/${third.id}/learningcontent`, (route) =>
+      failures-- > 0
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+        : route.continue(),
+    );
+    await page.getByTestId('learn.tabbar.next').click();
+    await page.getByTestId('learn.section.failed').waitFor();
+    await screenshot(page, 'course-section-failed-retry');
+    await page.waitForTimeout(500);
+    assert.ok(!reported.includes(third.id), 'a section that did not load is not reported read');
+    await page.getByTestId('learn.section.retry').click();
+    await sectionDrawn(page, third.id);
+    await waitUntil(() => reported.includes(third.id));
+    assert.ok(!reported.includes(fourth.id));
     await page.close();
   });
 

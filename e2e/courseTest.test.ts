@@ -1,4 +1,4 @@
-// Road: a timed course test: start it, answer, let the short limit run out, see the result, take a resit.
+// Road: a timed course test: start it, answer, let the short limit run out, see the result, take a resit; failed presses tried again.
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
@@ -123,6 +123,77 @@ describe('course test', () => {
     assert.equal(await page.getByTestId('learn.test.verdict').count(), 0);
     await screenshot(page, 'course-test-hidden-result-desktop');
     await auditAccessibility(page, 'course-test-hidden-result-desktop');
+    await page.close();
+  });
+
+  it('says where a failed answer, finish and resit were pressed, and succeeds on the next press', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/\/v2\/tests/.test(path)) sent.push(`${request.method()} ${path}`);
+    });
+    // each of these requests is refused once, then let through
+    const refuseOnce = async (method: string, pattern: RegExp) => {
+      let left = 1;
+      await page.route(
+        (url) => pattern.test(url.pathname),
+        (route) =>
+          route.request().method() === method && left-- > 0
+            ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+            : route.continue(),
+      );
+    };
+    await signInAnna(page, stack.webUrl);
+
+    // the direct-feedback test started above, its first question answered: on at the second
+    const direct = pagesOf(ids.courseNew).find((p) => p.test?.directFeedback)!;
+    await openFromDashboard(page, ids.courseNew);
+    await page.getByTestId('learn.intro.map').click();
+    await page.getByTestId(`learn.metro.station.${direct.id}`).click();
+    await page.getByText('Welke beschermingsmiddelen zijn verplicht?').waitFor();
+
+    await refuseOnce('POST', /\/v2\/tests\/[^/]+\/answers$/);
+    await page.getByText('Gehoorbescherming').click();
+    await page.getByTestId('learn.test.submit').click();
+    await page.getByTestId('learn.test.answerFailed').waitFor();
+    await screenshot(page, 'course-test-answer-failed');
+    await page.getByTestId('learn.test.submit').click();
+    await page.getByTestId('question.verdict').waitFor();
+    assert.equal(await page.getByTestId('learn.test.answerFailed').count(), 0);
+
+    await page.getByText('Volgende').click();
+    await page.getByTestId('question.range.input').fill('0');
+    await page.getByTestId('learn.test.submit').click();
+    await page.getByTestId('question.verdict').waitFor();
+
+    await refuseOnce('PUT', /\/v2\/tests\/[^/]+$/);
+    await page.getByText('Naar resultaat').click();
+    await page.getByTestId('learn.test.finishFailed').waitFor();
+    await screenshot(page, 'course-test-finish-failed');
+    await page.getByText('Naar resultaat').click();
+    await page.getByTestId('learn.test.verdict').getByText('Helaas').waitFor();
+    assert.equal(
+      sent.filter((line) => /^PUT /.test(line)).length,
+      2,
+      'one refused finish, one accepted',
+    );
+    await page.getByTestId('learn.test.tab.INCORRECT').click();
+    await page
+      .getByTestId(/^learn\.test\.resultQuestion\./)
+      .first()
+      .waitFor();
+
+    await refuseOnce('POST', /\/v2\/tests$/);
+    await page.getByText('Herkans').click();
+    await page.getByTestId('learn.test.resitFailed').waitFor();
+    await screenshot(page, 'course-test-resit-failed');
+    await page.getByText('Herkans').click();
+    await page.getByText('Wie heeft voorrang?').waitFor();
+    assert.equal(
+      sent.filter((line) => line.endsWith('/v2/tests') && line.startsWith('POST')).length,
+      2,
+    );
     await page.close();
   });
 });

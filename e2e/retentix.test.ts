@@ -244,6 +244,24 @@ describe('training', () => {
     await page.close();
   });
 
+  it('shows one alert when the training cannot be created, whose button leads back to the overview', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    const dialogs = recordDialogs(page);
+    await openTraining(page);
+    await page.route('**/retentix', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: 500, contentType: 'application/json', body: '{}' })
+        : route.continue(),
+    );
+    await row(page, collectionIds.customer).click();
+    await page.getByTestId('retentix.quickStart').click();
+    await waitUntil(() => dialogs.length === 1);
+    await page.getByText('Maak je selectie').waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(dialogs, ['Fout bij het aanmaken van retentix training']);
+    await page.close();
+  });
+
   it('trains 7 questions over three collections, with a break at question 2, and shows the results', async () => {
     const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
     const dialogs = recordDialogs(page);

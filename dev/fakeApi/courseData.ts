@@ -99,6 +99,12 @@ function klantgerichtCommuniceren(): SampleNode[] {
         section('Klachten behandelen', ['text', 'tab', 'link']),
         section('Telefoongesprekken', ['text', 'definition-cards', 'question:range']),
         section('Voor later', ['text'], { available: false }),
+        // opens once the trainer unlocks it: until then it has nothing to start
+        test(
+          'Toets: de praktijk',
+          { passingScore: 60, questions: ['question:singlechoice'] },
+          { available: false },
+        ),
       ],
     ),
     part('Afronding', { description: 'Een korte terugblik op de cursus.' }, [

@@ -120,4 +120,12 @@ describe('the fake course tests', () => {
       '404 No such test in this course',
     );
   });
+
+  it('refuse the attempts of a locked test, and starting one', async () => {
+    const locked = await testOf(ids.courseNew, 'Toets: de praktijk');
+    for (const call of [tests.getAllTests, tests.startNewTest])
+      expect(await refusal(call(locked.registrationId, locked.coursedataId))).toBe(
+        '403 This part of the course is not available to you',
+      );
+  });
 });

@@ -3,13 +3,14 @@
  * from the sample records, answers scored, finishing with a score and a result, and
  * resits counted. It refuses what a test's settings forbid: an answer after the time
  * limit or to a finished attempt, a second answer where each is scored at once, too many
- * answers, a new attempt while one is open, after a pass, or beyond the allowed resits.
+ * answers, a new attempt while one is open, after a pass, or beyond the allowed resits;
+ * and everything of a test the learner may not open yet.
  */
 import { registrationsOf } from './activityData';
 import { contentRecord, scoreContentAnswer, type CourseContentRecord } from './courseContent';
 import type { SampleNode } from './courseData';
-import { learnerCourse, type CourseState } from './courses';
-import { badRequest, notFound, type Request, type Router } from './http';
+import { isNodeOpen, learnerCourse, LOCKED, type CourseState } from './courses';
+import { badRequest, forbidden, notFound, type Request, type Router } from './http';
 
 export type SampleAttempt = {
   id: string;
@@ -73,6 +74,8 @@ export function addCourseTestRoutes(router: Router, state: CourseState) {
     const found = typeof coursedataId === 'string' ? state.nodes.get(coursedataId) : undefined;
     if (!found || found.activityId !== registration.activityId || found.node.type !== 'test')
       return { refused: notFound('No such test in this course') };
+    // a locked test has no attempts to show and none to start
+    if (!isNodeOpen(state, found.node.id)) return { refused: forbidden(LOCKED) };
     return { registration, node: found.node };
   };
   const attemptsOf = (learnerId: string, coursedataId: string) =>

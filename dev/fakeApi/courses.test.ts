@@ -22,6 +22,25 @@ const status = (promise: Promise<unknown>) =>
   );
 
 describe('the fake course routes', () => {
+  it('refuse the content, the read and the answers of a locked section', async () => {
+    await signIn('anna@example.com');
+    const { activityRegistration } = await learn.getLearnCourseDataForUser(course);
+    const locked = sections.find((p) => p.available === false)!;
+    const calls = [
+      learn.getUserLearningContentForSection(course, locked.id),
+      learn.markAsRead(course, locked.id),
+      learn.answerQuestion({
+        activityRegistrationId: String(activityRegistration.id),
+        attempt: 1,
+        courseDataId: locked.id,
+        courseDataLearningContentId: 'x',
+        data: { answer: 'x' },
+        learningContentId: 'x',
+      } as never),
+    ];
+    expect(await Promise.all(calls.map(status))).toEqual([403, 403, 403]);
+  });
+
   it('raise the progress of section, chapter, part and registration as sections are read', async () => {
     await signIn('anna@example.com');
     const before = await learn.getLearnCourseDataForUser(course);

@@ -10,7 +10,7 @@ import { sampleCourses, type SampleNode } from './courseData';
 import { contentRecord, scoreContentAnswer } from './courseContent';
 import { addCourseTestRoutes } from './courseTests';
 import { learners } from './data';
-import { badRequest, notFound, type Reply, type Request, type Router } from './http';
+import { badRequest, forbidden, notFound, type Reply, type Request, type Router } from './http';
 
 export type LearnerCourse = {
   read: Set<string>;
@@ -53,6 +53,25 @@ export function createCourseState(activities: ActivityState = createActivityStat
   sections.slice(0, 2).forEach((id) => learnerCourse(state, anna, firstCourse).read.add(id));
   return state;
 }
+
+function pathTo(nodes: SampleNode[], id: string): SampleNode[] | null {
+  for (const node of nodes) {
+    if (node.id === id) return [node];
+    const below = pathTo(node.children ?? [], id);
+    if (below) return [node, ...below];
+  }
+  return null;
+}
+
+/** Whether the learner may open the node: it and every part and chapter around it are available. */
+export function isNodeOpen(state: CourseState, id: string): boolean {
+  const found = state.nodes.get(id);
+  if (!found) return false;
+  const path = pathTo(state.trees.get(found.activityId) ?? [], id);
+  return !!path && path.every((node) => node.available ?? true);
+}
+
+export const LOCKED = 'This part of the course is not available to you';
 
 export function learnerCourse(state: CourseState, learnerId: string, activityId: string) {
   const k = key(learnerId, activityId);
@@ -168,6 +187,7 @@ export function addCourseRoutes(router: Router, options: CourseRoutesOptions = {
     if (!registrationOf(req, activityId)) return notFound('No registration for this course');
     const section = nodeOf(activityId, coursedataId, ['section']);
     if (!section) return notFound('Unknown section');
+    if (!isNodeOpen(state, section.id)) return forbidden(LOCKED);
     const mine = learnerCourse(state, learnerOf(req), activityId);
     return {
       body: (section.content ?? []).map((pick, index) => {
@@ -191,6 +211,7 @@ export function addCourseRoutes(router: Router, options: CourseRoutesOptions = {
     if (typeof id !== 'string') return badRequest('id required');
     if (!registrationOf(req, activityId)) return notFound('No registration for this course');
     if (!nodeOf(activityId, id, ['section'])) return notFound('Unknown section');
+    if (!isNodeOpen(state, id)) return forbidden(LOCKED);
     learnerCourse(state, learnerOf(req), activityId).read.add(id);
     return { body: { id } };
   });
@@ -203,6 +224,7 @@ export function addCourseRoutes(router: Router, options: CourseRoutesOptions = {
       return badRequest('learningContentId and data.answer required');
     const placement = typeof courseDataId === 'string' ? state.nodes.get(courseDataId) : undefined;
     if (!placement) return notFound('Unknown course section');
+    if (!isNodeOpen(state, courseDataId)) return forbidden(LOCKED);
     const registration = registrationOf(req, placement.activityId);
     if (!registration || registration.id !== activityRegistrationId)
       return notFound('No such registration');

@@ -24,6 +24,7 @@ export type Reply = {
 
 export const notFound = (message = 'Not found'): Reply => ({ status: 404, body: { message } });
 export const badRequest = (message: string): Reply => ({ status: 400, body: { message } });
+export const forbidden = (message: string): Reply => ({ status: 403, body: { message } });
 
 /** A handler that answers nothing (or 404) leaves the request to the next handler of the same path. */
 export type Handler = (req: Request) => Reply | undefined | Promise<Reply | undefined>;

@@ -65,10 +65,18 @@ describe('i18n', () => {
     ['a key the namespace lacks', 'ExamDetail:attempt_number_6', 'attempt_number_6'],
     ['a namespace no table holds', 'AddActivityOverlayItems:title', 'title'],
     ['a bare key without a bound namespace', 'Playlist', 'Playlist'],
-    ['an untranslated entry', 'ActivityDetail:mandatory', 'mandatory'],
     ['no key at all', undefined, ''],
   ])('shows the key for %s', async (_, key, text) => {
     await i18n.changeLanguage('en');
+    expect(t(key)).toBe(text);
+  });
+
+  it.each([
+    ['en', 'Learn:correctAnswers', 'Goed beantwoorde vragen'],
+    ['de', 'Learn:incorrectAnswers', 'Fout beantwoorde vragen'],
+    ['fr', 'ActivityDetail:mandatory', 'verplicht'],
+  ])('in %s, the untranslated %s shows the Dutch text', async (code, key, text) => {
+    await i18n.changeLanguage(code);
     expect(t(key)).toBe(text);
   });
 

@@ -50,8 +50,12 @@ if (!bundledTables) i18n.use(tableBackend);
 void i18n.use(initReactI18next).init({
   resources: bundledTables,
   lng: START_LANGUAGE,
-  // A text is looked up in the active language only; a gap shows the key rather than another language.
-  fallbackLng: false,
+  // Where one of the five tables holds no text for a key (an untranslated null entry),
+  // the Dutch text shows instead of the key; a language without a table shows keys.
+  fallbackLng: (code: string) =>
+    code !== START_LANGUAGE && (languageCodes as readonly string[]).includes(code)
+      ? [START_LANGUAGE]
+      : [],
   // The tables use the "key" / "key_plural" pairs, chosen by the language's cardinal rule.
   compatibilityJSON: 'v3',
   // Bundled tables are there at the first render; fetched ones before the start-up shows a text.

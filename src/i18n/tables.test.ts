@@ -50,11 +50,11 @@ const expectedNulls: Record<LanguageCode, string[]> = {
 const codes = Object.keys(tables) as LanguageCode[];
 
 describe('translation tables', () => {
-  it('gives English 28 namespaces and 311 keys, with an empty correctAnswers', () => {
+  it('gives English 28 namespaces and 315 keys, with an empty correctAnswers', () => {
     // "App" holds the app shell's own texts (failure, loading and screen-reader names)
     const catalogue = Object.keys(tables.en).filter((ns) => ns !== 'App');
     expect(catalogue).toHaveLength(28);
-    expect(entries('en').filter((e) => !e.path.startsWith('App:'))).toHaveLength(311);
+    expect(entries('en').filter((e) => !e.path.startsWith('App:'))).toHaveLength(315);
     expect(tables.en.correctAnswers).toEqual({});
     expect(catalogue.slice(0, 3)).toEqual(['registration', 'activityTypes', 'Dashboard']);
     expect(Object.keys(tables.en).slice(-3)).toEqual([

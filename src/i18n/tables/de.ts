@@ -263,6 +263,10 @@ const de: Table = {
     sectionLoadFailed: 'Der Inhalt dieses Abschnitts konnte nicht geladen werden.',
     testQuestionsFailed: 'Die Fragen dieses Tests konnten nicht geladen werden.',
     testRetry: 'Erneut versuchen',
+    testAnswerFailed: 'Deine Antwort wurde nicht gespeichert. Bitte versuche es erneut.',
+    testStartFailed: 'Der Test konnte nicht gestartet werden. Bitte versuche es erneut.',
+    testFinishFailed: 'Der Test konnte nicht abgeschlossen werden. Bitte versuche es erneut.',
+    testAnswersFailed: 'Die Antworten konnten nicht geladen werden.',
   },
   TabBar: {
     Dashboard: 'Dashboard',

@@ -260,6 +260,10 @@ const en = {
     sectionLoadFailed: 'The content of this section could not be loaded.',
     testQuestionsFailed: 'The questions of this test could not be loaded.',
     testRetry: 'Try again',
+    testAnswerFailed: 'Your answer was not saved. Please try again.',
+    testStartFailed: 'The test could not be started. Please try again.',
+    testFinishFailed: 'The test could not be finished. Please try again.',
+    testAnswersFailed: 'The answers could not be loaded.',
   },
   TabBar: {
     Dashboard: 'Dashboard',

@@ -259,6 +259,10 @@ const es: Table = {
     sectionLoadFailed: 'No se ha podido cargar el contenido de esta sección.',
     testQuestionsFailed: 'No se han podido cargar las preguntas de esta prueba.',
     testRetry: 'Intentar de nuevo',
+    testAnswerFailed: 'Tu respuesta no se ha guardado. Inténtalo de nuevo.',
+    testStartFailed: 'No se ha podido iniciar la prueba. Inténtalo de nuevo.',
+    testFinishFailed: 'No se ha podido terminar la prueba. Inténtalo de nuevo.',
+    testAnswersFailed: 'No se han podido cargar las respuestas.',
   },
   TabBar: {
     Dashboard: 'Tablero',

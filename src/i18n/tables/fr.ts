@@ -262,6 +262,10 @@ const fr: Table = {
     sectionLoadFailed: "Le contenu de cette section n'a pas pu être chargé.",
     testQuestionsFailed: "Les questions de ce test n'ont pas pu être chargées.",
     testRetry: 'Réessayer',
+    testAnswerFailed: "Ta réponse n'a pas été enregistrée. Réessaie.",
+    testStartFailed: "Le test n'a pas pu être lancé. Réessaie.",
+    testFinishFailed: "Le test n'a pas pu être terminé. Réessaie.",
+    testAnswersFailed: "Les réponses n'ont pas pu être chargées.",
   },
   TabBar: {
     Dashboard: 'Dashboard',

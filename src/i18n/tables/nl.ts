@@ -260,6 +260,10 @@ const nl: CompleteTable = {
     sectionLoadFailed: 'De inhoud van dit onderdeel kon niet worden geladen.',
     testQuestionsFailed: 'De vragen van deze toets konden niet worden geladen.',
     testRetry: 'Probeer opnieuw',
+    testAnswerFailed: 'Je antwoord is niet opgeslagen. Probeer het opnieuw.',
+    testStartFailed: 'De toets kon niet worden gestart. Probeer het opnieuw.',
+    testFinishFailed: 'De toets kon niet worden afgerond. Probeer het opnieuw.',
+    testAnswersFailed: 'De antwoorden konden niet worden geladen.',
   },
   TabBar: {
     Dashboard: 'Dashboard',

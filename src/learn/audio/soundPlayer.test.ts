@@ -58,6 +58,31 @@ describe('the sound over expo-audio', () => {
     expect(player.remove).toHaveBeenCalled();
   });
 
+  it('counts a load that answers after its time ran out as loaded, unless a newer one began', async () => {
+    jest.useFakeTimers();
+    try {
+      const { emit } = playerDouble();
+      const sound = createSound();
+      const statuses: boolean[] = [];
+      sound.setOnPlaybackStatusUpdate((status) => statuses.push(status.isLoaded));
+      const load = sound.loadAsync('https://api.test/slow.mp3');
+      jest.advanceTimersByTime(LOAD_TIMEOUT_MS);
+      await expect(load).rejects.toThrow();
+      emit({ isLoaded: true, currentTime: 0, duration: 4, isBuffering: false });
+      await expect(sound.getStatusAsync()).resolves.toMatchObject({ isLoaded: true });
+      expect(statuses).toEqual([true]);
+
+      sound.loadAsync('https://api.test/next.mp3').catch(() => undefined);
+      jest.advanceTimersByTime(LOAD_TIMEOUT_MS);
+      await sound.unloadAsync();
+      emit({ isLoaded: true, currentTime: 0, duration: 4, isBuffering: false });
+      await expect(sound.getStatusAsync()).resolves.toMatchObject({ isLoaded: false });
+      sound.dispose();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each([
     [
       'the player reports an error',

@@ -43,6 +43,8 @@ export function createSound(): Sound {
   const player: AudioPlayer = createAudioPlayer(null);
   let loaded = false;
   let pending: PendingLoad | null = null;
+  // the last load ran out of time but was not replaced: a late success still counts
+  let late = false;
   let listener: ((status: SoundStatus) => void) | null = null;
 
   const settle = (error?: Error) => {
@@ -72,6 +74,10 @@ export function createSound(): Sound {
       settle();
     } else if (status.error) {
       loaded = false;
+      late = false;
+    } else if (late && status.isLoaded) {
+      late = false;
+      loaded = true;
     }
     listener?.(statusOf(status));
   });
@@ -80,11 +86,12 @@ export function createSound(): Sound {
     loadAsync(uri) {
       settle(new Error('Replaced by a newer load'));
       loaded = false;
+      late = false;
       return new Promise<void>((resolve, reject) => {
-        const timer = setTimeout(
-          () => settle(new Error(`No answer after ${LOAD_TIMEOUT_MS} ms`)),
-          LOAD_TIMEOUT_MS,
-        );
+        const timer = setTimeout(() => {
+          settle(new Error(`No answer after ${LOAD_TIMEOUT_MS} ms`));
+          late = true;
+        }, LOAD_TIMEOUT_MS);
         pending = { resolve, reject, timer };
         try {
           player.replace({ uri });
@@ -110,6 +117,7 @@ export function createSound(): Sound {
       settle(new Error('Unloaded'));
       player.pause();
       loaded = false;
+      late = false;
     },
     async setPositionAsync(millis) {
       if (loaded) await player.seekTo(millis / 1000);
@@ -121,6 +129,7 @@ export function createSound(): Sound {
       settle(new Error('Released'));
       listener = null;
       loaded = false;
+      late = false;
       subscription.remove();
       player.remove();
     },

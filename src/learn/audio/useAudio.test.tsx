@@ -10,6 +10,8 @@ import { useAudio } from './useAudio';
 type FakeSound = jest.Mocked<Sound> & {
   finishLoad(status?: Partial<SoundStatus>): Promise<void>;
   failLoad(): Promise<void>;
+  /** the player reports the address loaded after the load was given up */
+  loadLate(status?: Partial<SoundStatus>): void;
   emit(status: Partial<SoundStatus>): void;
 };
 
@@ -52,6 +54,11 @@ function mockFakeSound(): FakeSound {
     },
     async failLoad() {
       await act(async () => settle?.reject(new Error('404')));
+    },
+    loadLate(next: Partial<SoundStatus> = {}) {
+      loaded = true;
+      status = { ...status, ...next, isLoaded: true };
+      act(() => listener?.(status));
     },
     emit(next: Partial<SoundStatus>) {
       act(() => listener?.({ ...status, ...next, isLoaded: loaded }));
@@ -187,6 +194,17 @@ describe('useAudio with its controls', () => {
     expect(position()).toHaveTextContent('Deze audio kon niet worden geladen.');
     pressPlay();
     expect(mockSounds[0].playAsync).not.toHaveBeenCalled();
+  });
+
+  it('replaces the failure when the load answers after its time ran out', async () => {
+    render(<Player url="https://api.test/slow.mp3" />);
+    await mockSounds[0].failLoad();
+    expect(position()).toHaveTextContent('Deze audio kon niet worden geladen.');
+    mockSounds[0].loadLate({ durationMillis: 90_000 });
+    expect(position()).not.toHaveTextContent('Deze audio kon niet worden geladen.');
+    expect(screen.getByTestId('audio.progress.duration')).toHaveTextContent('01:30');
+    pressPlay();
+    expect(mockSounds[0].playAsync).toHaveBeenCalledTimes(1);
   });
 
   it('makes no load for an empty address and releases the sound when it goes', async () => {

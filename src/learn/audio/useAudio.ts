@@ -45,6 +45,13 @@ export function useAudio(url: string): AudioControls {
       const sound = createSound();
       sound.setOnPlaybackStatusUpdate((status) => {
         if (!status.isLoaded) return;
+        if (loadingRef.current) {
+          // a load that answered after its time ran out: the sound is there after all
+          loadingRef.current = false;
+          setIsLoading(false);
+          setHasFailed(false);
+          setDuration(status.durationMillis / 1000);
+        }
         setIsSeeking(status.isBuffering);
         setCurrentTime(status.positionMillis / 1000);
       });

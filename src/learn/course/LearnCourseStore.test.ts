@@ -107,6 +107,22 @@ describe('opening a course', () => {
     expect(courseStore.getState().loading).toBe(true);
   });
 
+  it('marks the registration used even when the course is left during its opening', async () => {
+    const slowActivity = deferred<never>();
+    courseFor.mockResolvedValue(body('a1'));
+    activityFor.mockReturnValue(slowActivity.promise);
+
+    const opening = courseStore.getState().fetchInitialData('a1');
+    await Promise.resolve();
+    courseStore.getState().clear();
+    slowActivity.resolve(activity('a1'));
+    await opening;
+
+    expect(jest.mocked(used)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(used)).toHaveBeenCalledWith('reg-a1');
+    expect(courseStore.getState().courseData).toBeNull();
+  });
+
   it('drops the first course when it answers after another one was opened', async () => {
     const late = deferred<never>();
     courseFor.mockReturnValueOnce(late.promise).mockResolvedValueOnce(body('b'));

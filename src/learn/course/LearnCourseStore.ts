@@ -19,7 +19,7 @@ import {
   getBannerImageUrl,
   getNrOfContentPartsById,
   getNrOfContentPartsDoneById,
-  getPrevNextIds,
+  getOpenPrevNextIds,
   type CourseDataNode,
   type PrevNextIds,
 } from './courseTree';
@@ -76,8 +76,19 @@ export const courseStore = createStore<LearnCourseStoreState>()((set, get) => ({
 
   async fetchInitialData(activityId) {
     const mine = opening;
+    const course = getLearnCourseDataForUser(activityId);
+    // the registration is used once the opening started, even when the learner leaves
+    // before the rest of the course has arrived
+    void course.then(
+      (body) => {
+        const id = registrationOf(body)?.id;
+        if (id)
+          used(id).catch((error) => warnApiError('Marking the registration as used failed', error));
+      },
+      () => undefined,
+    );
     const [body, activity] = await Promise.all([
-      getLearnCourseDataForUser(activityId),
+      course,
       getActivityById(activityId) as Promise<LearnBase>,
     ]);
     let retentixStatistics: RetentixStatistics | null = null;
@@ -90,11 +101,6 @@ export const courseStore = createStore<LearnCourseStoreState>()((set, get) => ({
     }
     if (mine !== opening) return;
     const registration = registrationOf(body);
-    if (registration?.id) {
-      used(registration.id).catch((error) =>
-        warnApiError('Marking the registration as used failed', error),
-      );
-    }
     set({
       activity,
       courseData: treeOf(body),
@@ -151,7 +157,8 @@ export function useCourseDataById(
     if (!id) return null;
     return {
       courseData: list.find((node) => node.coursedataId === id),
-      prevNextIds: getPrevNextIds(id, list),
+      // the moves of the tab bar and the part screen pass over locked pages
+      prevNextIds: getOpenPrevNextIds(id, list),
     };
   }, [id, list]);
 }

@@ -52,6 +52,34 @@ describe('the course map', () => {
     expect(screen.getByText('Je hebt 0 van de 2 onderdelen afgerond')).toBeTruthy();
     expect(screen.queryByTestId('learn.metro.station.S2')).toBeNull();
   });
+
+  it('opens the first open page of a station that is a chapter inside a chapter', () => {
+    const tree = sampleTree();
+    const nested = (children: never[]) =>
+      ({
+        coursedataId: 'C9',
+        type: 'chapter',
+        title: 'Inner chapter',
+        available: true,
+        children,
+      }) as never;
+    const section = (id: string, available: boolean) =>
+      ({ coursedataId: id, type: 'section', title: id, available }) as never;
+    tree[0].children![0].children!.push(nested([section('S8', false), section('S9', true)]));
+    const { navigation } = renderCourseScreen('LearnMetro', LearnMetroScreen, {
+      params: { coursedataId: 'S1' },
+      tree,
+    });
+    fireEvent.press(screen.getByTestId('learn.metro.station.C9'));
+    expect(navigation.gotoCourseData).toHaveBeenCalledWith('S9');
+
+    // without an open page inside, the tap does nothing
+    (tree[0].children![0].children![2] as { children: unknown[] }).children = [
+      section('S8', false),
+    ];
+    fireEvent.press(screen.getByTestId('learn.metro.station.C9'));
+    expect(navigation.gotoCourseData).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the tab bar', () => {

@@ -8,7 +8,13 @@ import { Text } from '../../ui/components/Text';
 import { useSelect } from '../../ui/ThemeContext';
 import { Collapsible } from './Collapsible';
 import { HEADER_HEIGHT, METRO_MARGIN_HORIZONTAL } from './constants';
-import { findCourseDataById, getStudyTime, type CourseDataNode } from './courseTree';
+import {
+  findCourseDataById,
+  findFirstOpenPage,
+  getStudyTime,
+  isPage,
+  type CourseDataNode,
+} from './courseTree';
 import { LearnHeader } from './LearnHeader';
 import { useNavigation } from './LearnContext';
 import { useCourseData } from './LearnCourseStore';
@@ -23,6 +29,12 @@ const shown = (nodes: CourseDataNode[] | null | undefined) =>
 /** One station of the map: a section or test on the line of its panel. */
 export function MetroItem({ node }: { node: CourseDataNode }) {
   const navigation = useNavigation();
+  const tree = useCourseData().courseData;
+  // a station that is no page (a chapter inside a chapter) opens its first open page
+  const onPress = () => {
+    const page = isPage(node) ? node : findFirstOpenPage(node.children, tree);
+    if (page) navigation.gotoCourseData(page.coursedataId);
+  };
   const { color } = useSelect();
   const finished = isFinished(node);
   const icon = node.type === 'section' ? 'text' : /^test/.test(node.type) ? 'exam' : '';
@@ -31,7 +43,7 @@ export function MetroItem({ node }: { node: CourseDataNode }) {
     <Pressable
       testID={`learn.metro.station.${node.coursedataId}`}
       accessibilityRole="button"
-      onPress={() => navigation.gotoCourseData(node.coursedataId)}
+      onPress={onPress}
       style={styles.station}
     >
       <View style={[styles.line, { backgroundColor: color(['grey', 2]) }]} />

@@ -135,21 +135,77 @@ describe('the course navigator', () => {
     fireEvent.press(screen.getByTestId('learn.tabbar.previous'));
     await waitFor(() => expect(route()?.name).toBe('LearnPart'));
     expect(id()).toBe('P2');
-    // the unavailable S4 is still a page of the walk
+    // the locked S4 is passed over: next on S3 is as at the course's end
     for (const [name, next] of [
       ['LearnSectionBase', 'S3'],
-      ['LearnSectionBase', 'S4'],
       ['LearnEnd', undefined],
     ] as const) {
       fireEvent.press(screen.getByTestId('learn.tabbar.next'));
       await waitFor(() => expect(route()?.name).toBe(name));
       expect(id()).toBe(next);
     }
-    expect(api.markAsRead.mock.calls.map((c) => c[1])).toEqual(['S3', 'S3', 'S4']);
+    expect(api.markAsRead.mock.calls.map((c) => c[1])).toEqual(['S3', 'S3']);
+    expect(api.getUserLearningContentForSection).not.toHaveBeenCalledWith('course-1', 'S4');
 
     fireEvent.press(screen.getByText('Bekijk de inhoudsopgave'));
     await waitFor(() => expect(route()?.name).toBe('LearnMetro'));
     expect(route()?.params ?? {}).toEqual({});
+  });
+
+  it('continues at the first unfinished page that is open; a locked node is never opened', async () => {
+    const tree = sampleTree({ S1: 100 });
+    // S2 is locked, and T1 stands after it
+    tree[0].children![0].children![1].available = false;
+    serve(30, tree);
+    const { route } = renderCourse();
+    fireEvent.press(await screen.findByText('Ga verder met leren'));
+    await waitFor(() => expect(route()?.name).toBe('Loader'));
+    expect(tests.getAllTests).toHaveBeenCalledWith('reg-1', 'T1');
+
+    // previous passes the locked S2 over
+    await waitFor(() => expect(route()?.name).toBe('LearnTestIntro'));
+    fireEvent.press(screen.getByTestId('learn.tabbar.previous'));
+    await waitFor(() => expect(route()?.params).toEqual({ coursedataId: 'S1' }));
+    await waitFor(() => expect(api.markAsRead).toHaveBeenCalledWith('course-1', 'S1'));
+
+    const { gotoCourseData } = createLearnActions(
+      { navigate: jest.fn(), popTo: jest.fn() },
+      'course-1',
+    );
+    gotoCourseData('S2');
+    await act(async () => undefined);
+    expect(route()?.params).toEqual({ coursedataId: 'S1' });
+    expect(api.getUserLearningContentForSection).not.toHaveBeenCalledWith('course-1', 'S2');
+    expect(api.markAsRead).not.toHaveBeenCalledWith('course-1', 'S2');
+  });
+
+  it('moves one page for a double press on next, and reports only the page shown', async () => {
+    serve(30, sampleTree({ S1: 100 }));
+    let answer!: (list: never[]) => void;
+    const { route } = renderCourse();
+    fireEvent.press(await screen.findByText('Ga verder met leren'));
+    await waitFor(() => expect(route()?.params).toEqual({ coursedataId: 'S2' }));
+    await waitFor(() => expect(api.markAsRead).toHaveBeenCalledWith('course-1', 'S2'));
+    fireEvent.press(screen.getByTestId('learn.tabbar.previous'));
+    await waitFor(() => expect(route()?.params).toEqual({ coursedataId: 'S1' }));
+    await waitFor(() => expect(api.markAsRead).toHaveBeenCalledWith('course-1', 'S1'));
+    api.markAsRead.mockClear();
+
+    api.getUserLearningContentForSection.mockReturnValueOnce(
+      new Promise((resolve) => (answer = resolve)) as never,
+    );
+    fireEvent.press(screen.getByTestId('learn.tabbar.next'));
+    await waitFor(() => expect(route()?.params).toEqual({ coursedataId: 'S2' }));
+    // the second press lands while S2's content is on its way
+    fireEvent.press(screen.getByTestId('learn.tabbar.next'));
+    await act(async () => undefined);
+    expect(route()?.params).toEqual({ coursedataId: 'S2' });
+    expect(api.markAsRead).not.toHaveBeenCalled();
+
+    await act(async () => answer([]));
+    await waitFor(() => expect(api.markAsRead).toHaveBeenCalledWith('course-1', 'S2'));
+    expect(api.markAsRead).toHaveBeenCalledTimes(1);
+    expect(route()?.name).toBe('LearnSectionBase');
   });
 
   it('opens a course without nodes with a notice instead of a start', async () => {

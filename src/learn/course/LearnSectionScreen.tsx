@@ -9,9 +9,10 @@ import { Text } from '../../ui/components/Text';
 import { LearningContentItem, SectionHeader } from '../content';
 import { InfographicModalScreen } from '../infographic/InfographicModalScreen';
 import { InteractiveVideoQuestionScreen } from '../video/InteractiveVideoQuestionScreen';
-import { getStudyTime } from './courseTree';
+import { Button } from '../../ui/components/Button';
+import { getStudyTime, isOpenNode } from './courseTree';
 import { LearnHeader } from './LearnHeader';
-import { useCourseDataById } from './LearnCourseStore';
+import { useCourseDataById, useStore } from './LearnCourseStore';
 import { LearnTabBar } from './LearnTabBar';
 import type { LearnSectionStackParamList } from './routes';
 import { useCollapseHeader } from './useCollapseHeader';
@@ -23,23 +24,34 @@ export function LearnSectionScreen() {
   const coursedataId =
     (useRoute().params as { coursedataId?: string } | undefined)?.coursedataId ?? '';
   const section = useCourseDataById(coursedataId)?.courseData;
+  // a locked section (reached by an old address) is neither loaded nor reported read
+  const open = useStore((s) => isOpenNode(coursedataId, s.courseData));
   const { scrollViewProps, isCollapsed } = useCollapseHeader();
-  const { learningContent, loading, failed, answerQuestion } =
-    useSectionLearningContent(coursedataId);
-  useMarkAsRead(coursedataId);
+  const { learningContent, loading, failed, shown, answerQuestion, reload } =
+    useSectionLearningContent(coursedataId, open);
+  useMarkAsRead(coursedataId, shown);
 
   return (
     <SafeAreaView style={styles.screen} edges={['left', 'right', 'bottom']}>
       <LearnHeader isCollapsed={isCollapsed} />
       <ScrollView testID="learn.section" {...scrollViewProps}>
         <SectionHeader title={section?.title ?? ''} time={getStudyTime(section)} />
-        {loading && !failed ? (
+        {open && loading && !failed ? (
           <Spinner testID="learn.section.loading" style={styles.waiting} />
         ) : null}
         {failed ? (
-          <Text testID="learn.section.failed" c={['grey', 6]} style={styles.failed}>
-            {t('sectionLoadFailed')}
-          </Text>
+          <View style={styles.failedBox}>
+            <Text testID="learn.section.failed" c={['grey', 6]} style={styles.failed}>
+              {t('sectionLoadFailed')}
+            </Text>
+            <Button
+              testID="learn.section.retry"
+              c={['primary', 5]}
+              text={t('testRetry')}
+              style={styles.retry}
+              onPress={reload}
+            />
+          </View>
         ) : null}
         {!loading ? (
           <View testID={`learn.section.content.${coursedataId}`}>
@@ -55,7 +67,8 @@ export function LearnSectionScreen() {
           </View>
         ) : null}
       </ScrollView>
-      <LearnTabBar />
+      {/* moving on is held back while this section's content is on its way */}
+      <LearnTabBar ready={!open || shown || failed} />
     </SafeAreaView>
   );
 }
@@ -85,5 +98,7 @@ export function LearnSectionNavigator() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   waiting: { marginTop: 32 },
-  failed: { textAlign: 'center', marginHorizontal: 16, marginTop: 16 },
+  failedBox: { alignItems: 'center', marginHorizontal: 16, marginTop: 16, gap: 12 },
+  failed: { textAlign: 'center' },
+  retry: { alignSelf: 'center' },
 });

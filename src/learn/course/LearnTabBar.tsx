@@ -51,8 +51,18 @@ export function TabBarCell({ show, onPress, children, testID, label }: CellProps
   );
 }
 
-/** Previous page, the course map and the next page. */
-export function LearnTabBar({ coursedataId }: { coursedataId?: string }) {
+/**
+ * Previous page, the course map and the next page. While `ready` is false (the page's
+ * content is still on its way) previous and next ignore presses, so a double press
+ * moves one page and the page it would pass is never reported.
+ */
+export function LearnTabBar({
+  coursedataId,
+  ready = true,
+}: {
+  coursedataId?: string;
+  ready?: boolean;
+}) {
   const { t } = useTranslation('Learn');
   const { t: tApp } = useTranslation('App');
   const navigation = useNavigation();
@@ -69,6 +79,7 @@ export function LearnTabBar({ coursedataId }: { coursedataId?: string }) {
     else navigation.gotoFirstPage();
   };
   const onNext = () => {
+    if (!ready) return;
     if (!current) navigation.gotoFirstPage();
     else if (next) navigation.gotoCourseData(next);
     else navigation.gotoEnd();
@@ -80,7 +91,7 @@ export function LearnTabBar({ coursedataId }: { coursedataId?: string }) {
         testID="learn.tabbar.previous"
         show={!!previous}
         label={tApp('previous')}
-        onPress={() => previous && navigation.gotoCourseData(previous)}
+        onPress={() => ready && previous && navigation.gotoCourseData(previous)}
       >
         <MaterialIcons name="arrow-back" size={24} color="#333333" />
       </TabBarCell>

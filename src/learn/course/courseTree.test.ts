@@ -1,16 +1,20 @@
 import { BASE_URL } from '../../app/session';
 import {
   findCourseDataById,
+  findFirstOpenPage,
+  findFirstUnfinishedOpenPage,
   findFirstUnfinishedPage,
   flattenCourseData,
   getBannerImageUrl,
   getNrOfContentPartsById,
   getNrOfContentPartsDoneById,
+  getOpenPrevNextIds,
   getPartImageUrl,
   getPrevNextIds,
   getPrevNextPartIds,
   getStudyTime,
   getStudyTimeText,
+  isOpenNode,
   type CourseDataNode,
 } from './courseTree';
 
@@ -86,6 +90,56 @@ describe('getPrevNextIds', () => {
     const withHidden = [node('A', 'section'), node('B', 'section', { available: false })];
     expect(getPrevNextIds('A', flattenCourseData(withHidden)).next).toBe('B');
     expect(getPrevNextPartIds('P1', list)).toEqual({ previous: null, next: 'P2' });
+  });
+});
+
+describe('the pages a learner may open', () => {
+  // P1 > (S1, locked C1 > (S2, T1), S3 locked, T2) ; locked P2 > S4 ; P3 > C2 > C3 > S5
+  const locked: CourseDataNode[] = [
+    node('P1', 'part', {
+      children: [
+        node('S1', 'section', { progress: 100 }),
+        node('C1', 'chapter', {
+          available: false,
+          children: [node('S2', 'section'), node('T1', 'test')],
+        }),
+        node('S3', 'section', { available: false }),
+        node('T2', 'test'),
+      ],
+    }),
+    node('P2', 'part', { available: false, children: [node('S4', 'section')] }),
+    node('P3', 'part', {
+      children: [
+        node('C2', 'chapter', {
+          children: [node('C3', 'chapter', { children: [node('S5', 'section')] })],
+        }),
+      ],
+    }),
+  ];
+  const list = flattenCourseData(locked);
+
+  it.each([
+    ['S1', 'P1', 'T2'],
+    // nothing inside a locked chapter or part is opened, even when marked available
+    ['T2', 'S1', 'P3'],
+    ['P3', 'T2', 'S5'],
+    ['S5', 'P3', null],
+    ['P1', null, 'S1'],
+    // a locked page steps to its open neighbours; an id without a page stands before the first
+    ['S3', 'S1', 'T2'],
+    ['C2', null, 'P1'],
+  ])('around %s: previous %s, next %s', (id, previous, next) => {
+    expect(getOpenPrevNextIds(id, list)).toEqual({ previous, next });
+  });
+
+  it('tells open nodes from locked ones and finds the first open and unfinished page', () => {
+    expect(
+      ['S1', 'C1', 'S2', 'T1', 'S3', 'P2', 'S4', 'C3', 'S5'].map((id) => isOpenNode(id, locked)),
+    ).toEqual([true, false, false, false, false, false, false, true, true]);
+    expect(findFirstUnfinishedOpenPage(locked)?.coursedataId).toBe('T2');
+    expect(findFirstOpenPage(locked[2].children, locked)?.coursedataId).toBe('S5');
+    expect(findFirstOpenPage(locked[0].children![1].children, locked)).toBeNull();
+    expect(findFirstUnfinishedOpenPage([node('S1', 'section', { available: false })])).toBeNull();
   });
 });
 

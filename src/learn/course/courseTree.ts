@@ -260,3 +260,85 @@ export function findFirstUnfinishedPage(
   }
   return null;
 }
+
+const openIdSets = new WeakMap<readonly FlattenedCourseDataNode[], Set<string>>();
+
+/**
+ * Ids of the nodes the learner may open: available themselves and standing only inside
+ * available parts and chapters (the course map never shows what sits in a locked one).
+ */
+export function openNodeIds(list: readonly FlattenedCourseDataNode[]): Set<string> {
+  let ids = openIdSets.get(list);
+  if (!ids) {
+    ids = new Set();
+    // the level of the nearest locked node above the walk, or none
+    let lockedLevel = Infinity;
+    for (const node of list) {
+      if (node.level <= lockedLevel) lockedLevel = Infinity;
+      if (lockedLevel !== Infinity) continue;
+      if (node.available === true) ids.add(node.coursedataId);
+      else lockedLevel = node.level;
+    }
+    openIdSets.set(list, ids);
+  }
+  return ids;
+}
+
+/** Whether the node with the id may be opened. */
+export function isOpenNode(
+  id: string | null | undefined,
+  nodes: readonly CourseDataNode[] | null | undefined,
+): boolean {
+  return id != null && openNodeIds(flattenCourseData(nodes)).has(id);
+}
+
+/**
+ * The nearest pages before and after the page with the id that the learner may open;
+ * locked pages are passed over. An id without a page stands before the first page.
+ */
+export function getOpenPrevNextIds(
+  id: string | null | undefined,
+  list: readonly FlattenedCourseDataNode[],
+): PrevNextIds {
+  const { ids, position } = pageIndex(list, isPage, pageIndexes);
+  const open = openNodeIds(list);
+  const at = id == null ? -1 : (position.get(id) ?? -1);
+  let previous: string | null = null;
+  for (let i = at - 1; i >= 0 && at > 0; i--) {
+    if (open.has(ids[i])) {
+      previous = ids[i];
+      break;
+    }
+  }
+  let next: string | null = null;
+  for (let i = at + 1; i < ids.length; i++) {
+    if (open.has(ids[i])) {
+      next = ids[i];
+      break;
+    }
+  }
+  return { previous, next };
+}
+
+/** The first page in pre-order, at or below the given nodes, that may be opened. */
+export function findFirstOpenPage(
+  nodes: readonly CourseDataNode[] | null | undefined,
+  tree: readonly CourseDataNode[] | null | undefined = nodes,
+): CourseDataNode | null {
+  const open = openNodeIds(flattenCourseData(tree));
+  for (const node of flattenCourseData(nodes)) {
+    if (isPage(node) && open.has(node.coursedataId)) return node;
+  }
+  return null;
+}
+
+/** The first section, test or test matrix the learner may open and has not finished. */
+export function findFirstUnfinishedOpenPage(
+  nodes: readonly CourseDataNode[] | null | undefined,
+): CourseDataNode | null {
+  const open = openNodeIds(flattenCourseData(nodes));
+  for (const node of flattenCourseData(nodes)) {
+    if (isContentPart(node) && node.progress !== 100 && open.has(node.coursedataId)) return node;
+  }
+  return null;
+}

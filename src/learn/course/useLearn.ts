@@ -6,7 +6,13 @@ import { useNavigation as useRouterNavigation, useRoute } from '@react-navigatio
 import { useEffect, useMemo, useState } from 'react';
 
 import { describeApiError } from '../../../api/logApiError';
-import { findCourseDataById, findFirstUnfinishedPage, type CourseDataNode } from './courseTree';
+import {
+  findCourseDataById,
+  findFirstOpenPage,
+  findFirstUnfinishedOpenPage,
+  isOpenNode,
+  type CourseDataNode,
+} from './courseTree';
 import type { LearnContextValue, LearnNavigationActions } from './LearnContext';
 import { api } from './LearnCourseStore';
 
@@ -49,10 +55,16 @@ export function createLearnActions(
   const open = (screen: string, params?: object) =>
     navigation.navigate('Learn', { activityId, screen, params });
   const tree = () => api.getState().courseData ?? [];
-  const openFirstTopLevel = () => {
+  const openFirstPage = () => {
     const first = tree()[0];
-    // a course without nodes has no first page to open
-    if (first) open('LearnPart', { coursedataId: first.coursedataId });
+    // a course without nodes has no first page to open, and a locked one is passed over
+    if (first && isOpenNode(first.coursedataId, tree()))
+      open('LearnPart', { coursedataId: first.coursedataId });
+    else {
+      const page = findFirstOpenPage(tree());
+      const route = page && routeOfNode(page);
+      if (route) open(...route);
+    }
   };
 
   return {
@@ -60,17 +72,19 @@ export function createLearnActions(
       const node = coursedataId ? findCourseDataById(coursedataId, tree()) : null;
       const route = node && routeOfNode(node);
       if (!route) throw new Error(`could not find coursedata with id ${coursedataId}`);
+      // a locked node is never opened (its content would be loaded and reported read)
+      if (!isOpenNode(coursedataId, tree())) return;
       open(...route);
     },
     gotoMetro(coursedataId) {
       open('LearnMetro', coursedataId ? { coursedataId } : undefined);
     },
-    gotoFirstPage: openFirstTopLevel,
+    gotoFirstPage: openFirstPage,
     gotoFirstUnfinishedPage() {
-      const node = findFirstUnfinishedPage(tree());
+      const node = findFirstUnfinishedOpenPage(tree());
       const route = node && routeOfNode(node);
       if (route) open(...route);
-      else openFirstTopLevel();
+      else openFirstPage();
     },
     gotoEnd: () => open('LearnEnd'),
     gotoDashboard: () =>

@@ -140,6 +140,39 @@ describe('a section’s learning content', () => {
   );
 });
 
+describe('a section shown, then reported read', () => {
+  function renderSection(id = 'S1', open = true) {
+    return renderHook(() => {
+      const content = useSectionLearningContent(id, open);
+      useMarkAsRead(id, content.shown);
+      return content;
+    });
+  }
+
+  it('reports a section read only once its content is shown, also after a failed load tried again', async () => {
+    api.getUserLearningContentForSection
+      .mockRejectedValueOnce(new Error('down'))
+      .mockResolvedValueOnce([question('q1')] as never);
+    const { result } = renderSection();
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    expect(api.markAsRead).not.toHaveBeenCalled();
+
+    act(() => result.current.reload());
+    await waitFor(() => expect(result.current.shown).toBe(true));
+    expect(result.current.learningContent.map((r) => r.learningContentId)).toEqual(['q1']);
+    await waitFor(() => expect(api.markAsRead).toHaveBeenCalledTimes(1));
+    expect(api.markAsRead).toHaveBeenCalledWith('course-1', 'S1');
+  });
+
+  it('neither loads nor reports a section the learner may not open', async () => {
+    const { result } = renderSection('S4', false);
+    await act(async () => undefined);
+    expect(api.getUserLearningContentForSection).not.toHaveBeenCalled();
+    expect(api.markAsRead).not.toHaveBeenCalled();
+    expect(result.current.shown).toBe(false);
+  });
+});
+
 describe('marking a section read', () => {
   it('refreshes the progress after a successful mark, not after a failed one', async () => {
     const { rerender } = renderHook(({ id }: { id: string }) => useMarkAsRead(id), {

@@ -28,12 +28,16 @@ const emptyState = (sectionId: string): SectionState => ({
   failed: false,
 });
 
-export function useSectionLearningContent(coursedataId: string) {
+/**
+ * `open` is false for a section the learner may not open: its content is never asked for.
+ */
+export function useSectionLearningContent(coursedataId: string, open = true) {
   const activityId = useStore((s) => s.activity?.id ?? '');
   const [state, setState] = useState<SectionState>(() => emptyState(coursedataId));
+  const [loadCount, setLoadCount] = useState(0);
 
   useEffect(() => {
-    if (!activityId || !coursedataId) return;
+    if (!activityId || !coursedataId || !open) return;
     let live = true;
     getUserLearningContentForSection(activityId, coursedataId)
       .then((list) => {
@@ -59,7 +63,13 @@ export function useSectionLearningContent(coursedataId: string) {
     return () => {
       live = false;
     };
-  }, [activityId, coursedataId]);
+  }, [activityId, coursedataId, open, loadCount]);
+
+  /** Loads the section's content again after a failure. */
+  const reload = useCallback(() => {
+    setState((s) => (s.sectionId === coursedataId ? { ...s, failed: false } : s));
+    setLoadCount((n) => n + 1);
+  }, [coursedataId]);
 
   const answerQuestion = useCallback(
     async (learningContentId: string, answer: unknown): Promise<void> => {
@@ -105,20 +115,27 @@ export function useSectionLearningContent(coursedataId: string) {
     learningContent: mine ? state.learningContent : [],
     loading: !mine || state.loading,
     failed: mine && state.failed,
+    /** the section's own content has arrived and is shown */
+    shown: mine && !state.loading && !state.failed,
     answerQuestion,
+    reload,
   };
 }
 
-/** Marks the section read when it is shown, then refreshes the course progress. */
-export function useMarkAsRead(coursedataId: string) {
+/**
+ * Marks the section read once its content is shown, then refreshes the course progress.
+ * A section whose content never arrived (a failed load, a page passed by quickly) is
+ * not reported.
+ */
+export function useMarkAsRead(coursedataId: string, shown = true) {
   const activityId = useStore((s) => s.activity?.id ?? '');
   useEffect(() => {
-    if (!activityId || !coursedataId) return;
+    if (!activityId || !coursedataId || !shown) return;
     markAsRead(activityId, coursedataId)
       .then(() => {
         // a section of a course that was left since changes nothing here
         if (api.getState().activity?.id === activityId) void api.getState().fetchProgress();
       })
       .catch(() => undefined);
-  }, [activityId, coursedataId]);
+  }, [activityId, coursedataId, shown]);
 }

@@ -96,15 +96,25 @@ describe('DocumentCard', () => {
           },
         }),
     ],
-  ])('after %s keeps "Document" and opens the file itself', async (_case, arrange) => {
-    arrange();
-    await show({ id: 'a1', url: 'oud/handboek.pdf' });
-    expect(subtitle()).toHaveTextContent('Document');
-    expect(screen.getByTestId('fileIcon.pdf')).toBeTruthy();
-    expect(console.error).toHaveBeenCalled();
-    tap();
-    expect(openURL).toHaveBeenCalledWith(`${BASE_URL}/api/assets/content/a1/default`);
-  });
+  ])(
+    'after %s keeps "Document" and opens the older file, or the asset where there is none',
+    async (_case, arrange) => {
+      arrange();
+      await show({ id: 'a1', url: 'oud/handboek.pdf' });
+      expect(subtitle()).toHaveTextContent('Document');
+      expect(screen.getByTestId('fileIcon.pdf')).toBeTruthy();
+      expect(console.error).toHaveBeenCalled();
+      tap();
+      expect(openURL).toHaveBeenLastCalledWith(
+        `${BASE_URL}/api/assets/content/old/oud/handboek.pdf`,
+      );
+
+      screen.unmount();
+      await show({ id: 'a1' });
+      tap();
+      expect(openURL).toHaveBeenLastCalledWith(`${BASE_URL}/api/assets/content/a1/default`);
+    },
+  );
 
   it.each(['handboek.pdf', '/handboek.pdf'])(
     'opens the older file %s without asking for metadata',

@@ -23,13 +23,14 @@ export async function getMeta(id: string): Promise<AssetMeta> {
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
 
 /**
- * The file a tap opens: the asset itself whenever the content names one (also while its
- * metadata is missing or failed), else the older file's path; null without either.
+ * The file a tap opens: the asset itself once its metadata has answered; until then, or
+ * when that request failed (the content store may not hold the asset), the older file's
+ * path where the content names one, else the asset; null without either.
  */
-export function documentAddress(data: Record<string, unknown>): string | null {
+export function documentAddress(data: Record<string, unknown>, hasMeta: boolean): string | null {
   const id = text(data.id);
-  if (id) return contentAssetUrl(id);
   const path = text(data.url);
+  if (id && (hasMeta || !path)) return contentAssetUrl(id);
   return path ? oldContentUrl(path) : null;
 }
 
@@ -52,7 +53,7 @@ export function DocumentCard({ learningContent }: { learningContent: LearningCon
   }, [id]);
 
   const kind = meta ? documentKindOf(meta.mimetype) : unknownYet;
-  const address = documentAddress(data);
+  const address = documentAddress(data, meta !== null);
 
   return (
     <Pressable

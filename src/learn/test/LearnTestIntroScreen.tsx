@@ -5,6 +5,7 @@ import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { SectionHeader } from '../content';
 import { getStudyTime } from '../course/courseTree';
+import { formatTimeLimit, timeLimitOf } from './rules';
 import { TestChrome } from './TestChrome';
 import { useTest } from './TestContext';
 import { useRouteByAttempt } from './useRouteByAttempt';
@@ -12,16 +13,19 @@ import { useRouteByAttempt } from './useRouteByAttempt';
 /** The rules of the test and the button that starts an attempt. */
 export function LearnTestIntroScreen() {
   const { t } = useTranslation('Learn');
-  const { loading, title, testConfig, lastAttempt, startNewAttempt, starting } = useTest();
+  const { loading, title, testConfig, lastAttempt, startNewAttempt, starting, startFailed } =
+    useTest();
   useRouteByAttempt('LearnTestIntro');
   if (loading) return <TestChrome testID="learn.test.intro" />;
 
-  const { timelimit, maxTimeInMinutes, passingScore } = testConfig;
+  const { passingScore } = testConfig;
+  const limit = timeLimitOf(testConfig);
   const failed = lastAttempt?.result === 'FAILED';
-  const time = timelimit ? (maxTimeInMinutes ?? 0) : getStudyTime({ data: testConfig } as never);
+  const time =
+    limit !== null ? formatTimeLimit(limit) : getStudyTime({ data: testConfig } as never);
   const rules =
     t('testIntro1', { passingScore }) +
-    (timelimit ? t('testIntroTimeLimit', { timeLimit: maxTimeInMinutes }) : '') +
+    (limit !== null ? t('testIntroTimeLimit', { timeLimit: formatTimeLimit(limit) }) : '') +
     (failed ? t('testIntroLastResult', { score: lastAttempt?.score }) : '');
   return (
     <TestChrome testID="learn.test.intro">
@@ -39,6 +43,11 @@ export function LearnTestIntroScreen() {
           text={failed ? t('testResit') : t('testStart')}
           onPress={() => void startNewAttempt()}
         />
+        {startFailed ? (
+          <Text testID="learn.test.startFailed" fs={-2} c={['error', 5]} style={styles.failure}>
+            {t('testStartFailed')}
+          </Text>
+        ) : null}
       </View>
     </TestChrome>
   );
@@ -49,4 +58,5 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   luck: { marginTop: 16, marginBottom: 32 },
   button: { alignSelf: 'center' },
+  failure: { textAlign: 'center', marginTop: 8 },
 });

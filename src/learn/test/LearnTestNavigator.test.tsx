@@ -302,6 +302,27 @@ describe('the time limit', () => {
     expect(await screen.findByText('Helaas')).toBeTruthy();
   });
 
+  it('says so when the finish at time-out fails, and finishes on the next press, answered or not', async () => {
+    api.getAllTests.mockResolvedValue([
+      { ...openAttempt(), started: new Date(Date.now() - 3_600_000).toISOString() },
+    ] as never);
+    api.finishTest.mockRejectedValueOnce(new Error('down')).mockResolvedValueOnce({
+      ...openAttempt(),
+      isFinished: true,
+      result: 'FAILED',
+      score: 0,
+    } as never);
+    renderTest({ timelimit: true, maxTimeInMinutes: 10 });
+    expect(await screen.findByTestId('learn.test.finishFailed')).toBeTruthy();
+    fireEvent.press(screen.getByText('Volgende'));
+    expect(await screen.findByTestId('learn.test.question.q2')).toBeTruthy();
+    // nothing is answered, but the time is up: the attempt can be finished
+    expect(screen.getByTestId('learn.test.forward')).toBeEnabled();
+    fireEvent.press(screen.getByText('Naar resultaat'));
+    expect(await screen.findByText('Helaas')).toBeTruthy();
+    expect(api.finishTest).toHaveBeenCalledTimes(2);
+  });
+
   it('finishes an attempt whose time ran out while the learner was away, as soon as it shows', async () => {
     api.getAllTests.mockResolvedValue([
       { ...openAttempt(), started: new Date(Date.now() - 3_600_000).toISOString() },
@@ -315,5 +336,179 @@ describe('the time limit', () => {
     renderTest({ timelimit: true, maxTimeInMinutes: 10 });
     expect(await screen.findByText('Helaas')).toBeTruthy();
     expect(api.finishTest).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the course test at its edges', () => {
+  const refused = { response: { status: 500, data: { message: 'down' } } };
+  const finishedAttempt = { ...openAttempt(), isFinished: true, result: 'FAILED', score: 50 };
+
+  it.each([
+    [
+      'an emptied selection',
+      'multiplechoice',
+      (n: string) => [
+        fireEvent.press(screen.getByText(`Goed ${n}`)),
+        fireEvent.press(screen.getByText(`Goed ${n}`)),
+      ],
+      [],
+    ],
+    [
+      'a range answer of 0',
+      'range',
+      () => fireEvent.changeText(screen.getByTestId('question.range.input'), '0'),
+      0,
+    ],
+  ])(
+    'without direct feedback sends %s, and a one-question test so answered can be finished',
+    async (_name, subtype, change, sent) => {
+      api.getAllTests.mockResolvedValue([openAttempt()] as never);
+      api.getQuestionsForTest.mockResolvedValue([{ ...question(1), subtype }] as never);
+      api.answerQuestion.mockImplementation(
+        async (_a, questionId, given) => answer(questionId, given) as never,
+      );
+      renderTest();
+      await screen.findByTestId('learn.test.question.q1');
+      change('1');
+      await waitFor(() => expect(api.answerQuestion).toHaveBeenLastCalledWith('att1', 'q1', sent));
+      await waitFor(() => expect(screen.getByTestId('learn.test.forward')).toBeEnabled());
+    },
+  );
+
+  it('says so under the question when a change is refused, and keeps the newest answer the server accepted', async () => {
+    api.getAllTests.mockResolvedValue([openAttempt()] as never);
+    const replies: { resolve: (v: never) => void; reject: (e: unknown) => void }[] = [];
+    api.answerQuestion.mockImplementation(
+      () => new Promise((resolve, reject) => replies.push({ resolve, reject })),
+    );
+    renderTest();
+    fireEvent.press(await screen.findByText('Goed 1'));
+    fireEvent.press(screen.getByText('Fout 1'));
+    expect(api.answerQuestion).toHaveBeenCalledTimes(2);
+    // the first answer is accepted after the second went out; the second is refused
+    await act(async () => replies[0].resolve(answer('q1', 'q1-right') as never));
+    await act(async () => replies[1].reject(refused));
+
+    expect(screen.getByTestId('learn.test.answerFailed')).toHaveTextContent(
+      'Je antwoord is niet opgeslagen. Probeer het opnieuw.',
+    );
+    // the server holds the first answer: the question counts as answered
+    expect(screen.getByText('1 / 2')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Goed 1'));
+    await act(async () => replies[2].resolve(answer('q1', 'q1-right') as never));
+    expect(screen.queryByTestId('learn.test.answerFailed')).toBeNull();
+  });
+
+  it('shows a failed submit with direct feedback, and the submit stays', async () => {
+    api.getAllTests.mockResolvedValue([openAttempt()] as never);
+    api.answerQuestion
+      .mockRejectedValueOnce(refused)
+      .mockResolvedValueOnce(answer('q1', 'q1-wrong', 0) as never);
+    renderTest({ directFeedback: true });
+    fireEvent.press(await screen.findByText('Fout 1'));
+    fireEvent.press(screen.getByTestId('learn.test.submit'));
+    expect(await screen.findByTestId('learn.test.answerFailed')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('learn.test.submit'));
+    await act(async () => undefined);
+    expect(api.answerQuestion).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('learn.test.submit')).toBeNull();
+    expect(screen.queryByTestId('learn.test.answerFailed')).toBeNull();
+  });
+
+  it.each([
+    ['start', [] as object[], 'Start!', 'learn.test.startFailed'],
+    ['resit', [finishedAttempt], 'Herkans', 'learn.test.resitFailed'],
+  ])(
+    'shows a failed %s where it was pressed, and starts on the next press',
+    async (_n, attempts, press, line) => {
+      api.getAllTests.mockResolvedValue(attempts as never);
+      api.getAnswersForTest.mockResolvedValue([answer('q1', 'q1-wrong', 0)] as never);
+      api.startNewTest
+        .mockRejectedValueOnce(refused)
+        .mockResolvedValueOnce(openAttempt('att2') as never);
+      renderTest({ allowResits: true });
+      fireEvent.press(await screen.findByText(press));
+      expect(await screen.findByTestId(line)).toHaveTextContent(
+        'De toets kon niet worden gestart. Probeer het opnieuw.',
+      );
+      fireEvent.press(screen.getByText(press));
+      expect(await screen.findByText('Vraag 1')).toBeTruthy();
+      expect(api.startNewTest).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('shows a failed finish, finishes on the next press, and waits for the scored answers', async () => {
+    api.getAllTests.mockResolvedValue([openAttempt()] as never);
+    api.getAnswersForTest.mockResolvedValueOnce([
+      answer('q1', 'q1-right'),
+      answer('q2', 'q2-wrong'),
+    ] as never);
+    let answersArrive!: (v: never) => void;
+    api.getAnswersForTest.mockReturnValueOnce(new Promise((r) => (answersArrive = r)));
+    api.finishTest.mockRejectedValueOnce(refused).mockResolvedValueOnce(finishedAttempt as never);
+    renderTest();
+
+    fireEvent.press(await screen.findByText('Naar resultaat'));
+    expect(await screen.findByTestId('learn.test.finishFailed')).toHaveTextContent(
+      'De toets kon niet worden afgerond. Probeer het opnieuw.',
+    );
+    expect(screen.getByTestId('learn.test.forward')).toBeEnabled();
+    fireEvent.press(screen.getByText('Naar resultaat'));
+    expect(await screen.findByText('Helaas')).toBeTruthy();
+    expect(api.finishTest).toHaveBeenCalledTimes(2);
+
+    // no question is sorted under a verdict before the scored answers are in
+    expect(screen.getByTestId('learn.test.answersLoading')).toBeTruthy();
+    expect(screen.queryByTestId('learn.test.resultQuestion.q1')).toBeNull();
+    // an answer list that is no list counts as failed, and is asked for again
+    await act(async () => answersArrive({ error: 'x' } as never));
+    expect(await screen.findByTestId('learn.test.answersFailed')).toBeTruthy();
+    api.getAnswersForTest.mockResolvedValue([
+      answer('q1', 'q1-right', 1),
+      answer('q2', 'q2-wrong', 0),
+    ] as never);
+    fireEvent.press(screen.getByTestId('learn.test.answersRetry'));
+    expect(await screen.findByTestId('learn.test.resultQuestion.q1')).toBeTruthy();
+  });
+
+  it('refreshes the course progress after an accepted finish, also when the learner left meanwhile', async () => {
+    api.getAllTests.mockResolvedValue([openAttempt()] as never);
+    api.getAnswersForTest.mockResolvedValue([answer('q1', 'a'), answer('q2', 'b')] as never);
+    let accept!: (v: never) => void;
+    api.finishTest.mockReturnValue(new Promise((r) => (accept = r)));
+    const { unmount } = renderTest();
+    fireEvent.press(await screen.findByText('Naar resultaat'));
+    await waitFor(() => expect(api.finishTest).toHaveBeenCalled());
+    unmount();
+    await act(async () => accept(finishedAttempt as never));
+    expect(fetchProgress).toHaveBeenCalledTimes(1);
+  });
+
+  it('names a time limit of a fraction of a minute in minutes and seconds', async () => {
+    api.getAllTests.mockResolvedValue([]);
+    renderTest({ timelimit: true, maxTimeInMinutes: 25 / 60 });
+    expect(await screen.findByTestId('learn.test.intro.rules')).toHaveTextContent(
+      /tijdslimiet van 00:25 minuten/,
+    );
+  });
+
+  it('treats a time limit without its minutes as untimed: the attempt is not finished on opening', async () => {
+    api.getAllTests.mockResolvedValue([openAttempt()] as never);
+    renderTest({ timelimit: true, studyTime: 7 });
+    expect(await screen.findByText('Vraag 1')).toBeTruthy();
+    // past the countdown's first tick
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    await act(async () => undefined);
+    expect(api.finishTest).not.toHaveBeenCalled();
+    expect(screen.getByText('7 min. studietijd')).toBeTruthy();
+  });
+
+  it('loads nothing for a locked test', async () => {
+    const tree = treeWithTest({});
+    tree[0].children![1].available = false;
+    renderCourseScreen('LearnTest', LearnTestNavigator, { params: { coursedataId: 'T1' }, tree });
+    await act(async () => undefined);
+    expect(api.getAllTests).not.toHaveBeenCalled();
   });
 });

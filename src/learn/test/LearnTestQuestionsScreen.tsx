@@ -8,7 +8,7 @@ import { Text } from '../../ui/components/Text';
 import { hasAnswer, LearningContentBlock, SectionHeader } from '../content';
 import { getStudyTime } from '../course/courseTree';
 import { questionContent } from './questionContent';
-import { formatCountdown } from './rules';
+import { formatCountdown, timeLimitOf } from './rules';
 import { TestChrome } from './TestChrome';
 import { useTest } from './TestContext';
 import type { TestController } from './useTestController';
@@ -29,9 +29,11 @@ function CurrentQuestion({ test }: { test: TestController }) {
 
   const onChange = (answer: unknown) => {
     setPending(answer);
-    // without direct feedback every change is the answer, sent at once
-    if (!direct && hasAnswer(answer)) void test.answerQuestion(question.id, answer);
+    // without direct feedback every change is the answer, sent at once: an emptied
+    // selection and a 0 too, or the server would score an answer no longer shown
+    if (!direct && answer !== undefined) void test.answerQuestion(question.id, answer);
   };
+  const unsaved = test.unsavedQuestionIds.includes(question.id);
   const canSubmit = !submitting && (question.subtype === 'range' ? rangeValid : hasAnswer(pending));
   const submit = async () => {
     if (!canSubmit) return;
@@ -63,6 +65,11 @@ function CurrentQuestion({ test }: { test: TestController }) {
           onPress={() => void submit()}
         />
       ) : null}
+      {unsaved ? (
+        <Text testID="learn.test.answerFailed" fs={-2} c={['error', 5]} style={styles.error}>
+          {t('testAnswerFailed')}
+        </Text>
+      ) : null}
       {error ? (
         <Text testID="learn.test.error" fs={-2} c={['error', 5]} style={styles.error}>
           {error}
@@ -78,11 +85,13 @@ export function LearnTestQuestionsScreen() {
   const test = useTest();
   const { loading, title, testConfig, lastAttempt, questions } = test;
   useRouteByAttempt('LearnTestQuestions');
-  const timed = !loading && !!testConfig.timelimit && !!lastAttempt && !lastAttempt.isFinished;
+  // a time limit without its minutes is no limit: the attempt is not finished at once
+  const limit = timeLimitOf(testConfig);
+  const timed = !loading && limit !== null && !!lastAttempt && !lastAttempt.isFinished;
   const remaining = useCountdown({
     enabled: timed,
     started: lastAttempt?.started as string | undefined,
-    maxTimeInMinutes: testConfig.maxTimeInMinutes ?? 0,
+    maxTimeInMinutes: limit ?? 0,
     onTimeout: () => void test.finishAttempt(),
   });
   if (loading) return <TestChrome testID="learn.test.questions" />;
@@ -118,15 +127,18 @@ export function LearnTestQuestionsScreen() {
   }
 
   const time =
-    testConfig.timelimit && remaining !== null
+    limit !== null && remaining !== null
       ? formatCountdown(remaining)
       : getStudyTime({ data: testConfig } as never);
   const last = !test.gotoNextQuestion;
+  // once the time is up the attempt can be finished whatever is answered (a finish the
+  // time-out started and that failed is tried again here)
+  const timeUp = remaining !== null && remaining <= 0;
   const forward = (
     <Button
       testID="learn.test.forward"
       c={['primary', 5]}
-      disabled={last && (!test.hasAnsweredAllQuestions || test.finishing)}
+      disabled={last && (test.finishing || (!test.hasAnsweredAllQuestions && !timeUp))}
       text={last ? t('testGotoResult') : t('testNextQuestion')}
       onPress={() => {
         if (!last) test.gotoNextQuestion?.();
@@ -157,6 +169,12 @@ export function LearnTestQuestionsScreen() {
         ) : null}
         {forward}
       </View>
+      {/* also after a time-out whose finish failed, wherever the learner is */}
+      {test.finishFailed ? (
+        <Text testID="learn.test.finishFailed" fs={-2} c={['error', 5]} style={styles.finishFailed}>
+          {t('testFinishFailed')}
+        </Text>
+      ) : null}
     </TestChrome>
   );
 }
@@ -167,6 +185,7 @@ const styles = StyleSheet.create({
   waiting: { marginTop: 32 },
   centredButton: { alignSelf: 'center', marginTop: 24 },
   error: { marginHorizontal: 16, marginTop: 8 },
+  finishFailed: { textAlign: 'right', marginHorizontal: 16, marginTop: -24, marginBottom: 32 },
   failed: { paddingHorizontal: 16, alignItems: 'center' },
   moves: {
     flexDirection: 'row',

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
@@ -77,6 +77,11 @@ export function LearnTestResultScreen() {
             onPress={() => void test.startNewAttempt()}
           />
         ) : null}
+        {canResit && test.startFailed ? (
+          <Text testID="learn.test.resitFailed" fs={-2} c={['error', 5]} style={styles.failure}>
+            {t('testStartFailed')}
+          </Text>
+        ) : null}
       </View>
       <ResultTabBar
         tabs={[
@@ -86,7 +91,29 @@ export function LearnTestResultScreen() {
         selectedTab={tab}
         onChange={setTab}
       />
-      {shown.map((question) => {
+      {/* until the scored answers are in, no question is sorted under a verdict */}
+      {test.answersLoad === 'loading' ? (
+        <ActivityIndicator
+          testID="learn.test.answersLoading"
+          accessibilityLabel={t('App:loading')}
+          style={styles.waiting}
+        />
+      ) : null}
+      {test.answersLoad === 'failed' ? (
+        <View style={styles.body}>
+          <Text testID="learn.test.answersFailed" style={[styles.centred, styles.paragraph]}>
+            {t('testAnswersFailed')}
+          </Text>
+          <Button
+            testID="learn.test.answersRetry"
+            c={['primary', 5]}
+            style={styles.retry}
+            text={t('testRetry')}
+            onPress={() => void test.reloadAnswers()}
+          />
+        </View>
+      ) : null}
+      {(test.answersLoad === 'done' ? shown : []).map((question) => {
         const record = answers?.find((a) => a.questionId === question.id);
         return (
           <View key={question.id} testID={`learn.test.resultQuestion.${question.id}`}>
@@ -111,4 +138,7 @@ const styles = StyleSheet.create({
   paragraph: { marginTop: 16 },
   verdict: { marginTop: 16, marginBottom: 8 },
   resit: { marginTop: 32, alignSelf: 'center' },
+  failure: { textAlign: 'center', marginTop: 8 },
+  waiting: { marginTop: 32 },
+  retry: { marginTop: 16, alignSelf: 'center' },
 });

@@ -49,3 +49,16 @@ const rule: Record<TestScreen, Record<AttemptState, TestScreen | null>> = {
 export function routeByAttempt(screen: TestScreen, attempt: TestAttempt | null | undefined) {
   return rule[screen][attemptState(attempt)];
 }
+
+type TimeSettings = { timelimit?: boolean | null; maxTimeInMinutes?: unknown };
+
+/** The test's time limit in minutes; null for an untimed test or one whose limit is missing. */
+export function timeLimitOf({ timelimit, maxTimeInMinutes }: TimeSettings): number | null {
+  if (!timelimit) return null;
+  return typeof maxTimeInMinutes === 'number' && maxTimeInMinutes > 0 ? maxTimeInMinutes : null;
+}
+
+/** A time limit for the learner: whole minutes as they are, else minutes and seconds ("00:25"). */
+export function formatTimeLimit(minutes: number): string {
+  return Number.isInteger(minutes) ? String(minutes) : formatCountdown(minutes * 60);
+}

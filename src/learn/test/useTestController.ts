@@ -9,8 +9,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { logApiError } from '../../../api/logApiError';
 import * as tests from '../../../api/tests';
 import type { TestAnswer, TestAttempt, TestQuestion } from '../../../api/tests';
-import type { CourseDataSettings } from '../course/courseTree';
-import { api, useCourseDataById, useRegistration } from '../course/LearnCourseStore';
+import { isOpenNode, type CourseDataSettings } from '../course/courseTree';
+import { api, useCourseDataById, useRegistration, useStore } from '../course/LearnCourseStore';
 import type { TestScreen } from './rules';
 
 export const TOO_MANY_ANSWERS = 'Je hebt te veel antwoorden gegeven';
@@ -38,6 +38,15 @@ export type TestController = TestState & {
   /** a start, resit or finish is on its way */
   starting: boolean;
   finishing: boolean;
+  /** the last start or resit was refused or failed; pressing again tries again */
+  startFailed: boolean;
+  /** the last finish was refused or failed; pressing again tries again */
+  finishFailed: boolean;
+  /** questions whose latest answer change was not saved: the server holds the one before */
+  unsavedQuestionIds: string[];
+  /** the scored answers of a finished attempt: on their way, failed, or there */
+  answersLoad: 'loading' | 'failed' | 'done';
+  reloadAnswers: () => Promise<void>;
   gotoIntro: () => void;
   gotoQuestions: () => void;
   gotoQuestion: (questionId: string) => void;
@@ -90,6 +99,12 @@ export function useTestController(coursedataId: string): TestController {
   const [questionsFailed, setQuestionsFailed] = useState(false);
   const [starting, setStarting] = useState(false);
   const [finishing, setFinishing] = useState(false);
+  const [startFailed, setStartFailed] = useState(false);
+  const [finishFailed, setFinishFailed] = useState(false);
+  const [unsavedQuestionIds, setUnsaved] = useState<string[]>([]);
+  const [answersLoad, setAnswersLoad] = useState<'loading' | 'failed' | 'done'>('done');
+  // a locked test (reached by an old address) is never loaded: nothing would be allowed
+  const open = useStore((s) => isOpenNode(coursedataId, s.courseData));
 
   // what the actions read when they run: the latest state, not a render's copy
   const latest = useRef(state);
@@ -116,8 +131,10 @@ export function useTestController(coursedataId: string): TestController {
   const busy = useRef({ start: false, finish: false });
   /** answers on their way, which a finish waits for */
   const inFlight = useRef(new Set<Promise<unknown>>());
-  /** per question, the number of the latest answer sent: an older reply never wins */
+  /** per question, the number of the latest answer sent */
   const sent = useRef(new Map<string, number>());
+  /** per question, the number of the newest answer the server accepted: an older reply never wins */
+  const accepted = useRef(new Map<string, number>());
 
   const go = useCallback(
     (screen: TestScreen) =>
@@ -127,7 +144,7 @@ export function useTestController(coursedataId: string): TestController {
 
   // load once, when the flow opens
   useEffect(() => {
-    if (!registrationId) return;
+    if (!registrationId || !open) return;
     (async () => {
       try {
         const attempts = await tests.getAllTests(registrationId, coursedataId);
@@ -153,7 +170,7 @@ export function useTestController(coursedataId: string): TestController {
         logApiError(error, 'learn initial test data');
       }
     })();
-  }, [registrationId, coursedataId, update]);
+  }, [registrationId, coursedataId, open, update]);
 
   const loadQuestionsOf = useCallback(
     async (attempt: TestAttempt) => {
@@ -183,6 +200,7 @@ export function useTestController(coursedataId: string): TestController {
     if (busy.current.start) return;
     busy.current.start = true;
     setStarting(true);
+    setStartFailed(false);
     try {
       const { attempts, questions } = latest.current;
       const last = attempts?.[attempts.length - 1];
@@ -196,10 +214,15 @@ export function useTestController(coursedataId: string): TestController {
         attempt = await tests.startNewTest(registrationId, coursedataId);
       } catch (error) {
         logApiError(error, 'learn test new attempt');
+        if (live.current) setStartFailed(true);
         return;
       }
       if (!live.current) return;
       sent.current.clear();
+      accepted.current.clear();
+      setUnsaved([]);
+      setFinishFailed(false);
+      setAnswersLoad('done');
       update((s) => ({
         ...s,
         attempts: [...(s.attempts ?? []), attempt],
@@ -224,20 +247,29 @@ export function useTestController(coursedataId: string): TestController {
         return Promise.reject(new Error('Expected answers to be an array, but got null'));
       const number = (sent.current.get(questionId) ?? 0) + 1;
       sent.current.set(questionId, number);
+      const latestSent = () => sent.current.get(questionId) === number;
       const request = tests.answerQuestion(last.id, questionId, answer).then(
         (record) => {
-          if (!live.current || sent.current.get(questionId) !== number) return;
-          update((s) => {
-            const list = s.answers ?? [];
-            const at = list.findIndex((a) => a.questionId === questionId);
-            const next = at < 0 ? [...list, record] : list.map((a, i) => (i === at ? record : a));
-            return { ...s, answers: next, error: false };
-          });
+          if (!live.current) return;
+          // the newest accepted answer is what the server holds, even when a later
+          // change was refused
+          if ((accepted.current.get(questionId) ?? 0) < number) {
+            accepted.current.set(questionId, number);
+            update((s) => {
+              const list = s.answers ?? [];
+              const at = list.findIndex((a) => a.questionId === questionId);
+              const next = at < 0 ? [...list, record] : list.map((a, i) => (i === at ? record : a));
+              return { ...s, answers: next, error: false };
+            });
+          }
+          if (latestSent()) setUnsaved((ids) => ids.filter((id) => id !== questionId));
         },
         (error: unknown) => {
           logApiError(error, 'learn test answer question');
-          if (live.current && messageOf(error).includes('GIVEN ANSWERS'))
+          if (!live.current || !latestSent()) return;
+          if (messageOf(error).includes('GIVEN ANSWERS'))
             update((s) => ({ ...s, error: TOO_MANY_ANSWERS }));
+          else setUnsaved((ids) => (ids.includes(questionId) ? ids : [...ids, questionId]));
         },
       );
       inFlight.current.add(request);
@@ -247,11 +279,35 @@ export function useTestController(coursedataId: string): TestController {
     [update],
   );
 
+  /** The scored answers of a finished attempt; the result screen waits for them. */
+  const loadAnswersOf = useCallback(
+    async (attemptId: string) => {
+      setAnswersLoad('loading');
+      try {
+        const answers = await tests.getAnswersForTest(attemptId);
+        if (!live.current) return;
+        if (!Array.isArray(answers)) throw new Error('The answers are no list');
+        update((s) => ({ ...s, answers }));
+        setAnswersLoad('done');
+      } catch (error) {
+        logApiError(error, 'learn test finish attempt');
+        if (live.current) setAnswersLoad('failed');
+      }
+    },
+    [update],
+  );
+
+  const reloadAnswers = useCallback(async () => {
+    const last = latest.current.attempts?.at(-1);
+    if (last?.isFinished) await loadAnswersOf(last.id);
+  }, [loadAnswersOf]);
+
   const finishAttempt = useCallback(async () => {
     const last = latest.current.attempts?.at(-1);
     if (busy.current.finish || !last || last.isFinished) return;
     busy.current.finish = true;
     setFinishing(true);
+    setFinishFailed(false);
     try {
       // the answers already given go first
       await Promise.allSettled([...inFlight.current]);
@@ -260,29 +316,26 @@ export function useTestController(coursedataId: string): TestController {
         finished = await tests.finishTest(last.id);
       } catch (error) {
         logApiError(error, 'learn test finish attempt');
+        if (live.current) setFinishFailed(true);
         return;
       }
+      // the course's progress changed, whether or not the learner is still here
+      void api.getState().fetchProgress();
       if (!live.current) return;
+      const { directFeedback, hideResult } = config.current;
+      const rescored = !directFeedback && !hideResult;
+      if (rescored) setAnswersLoad('loading');
       // an accepted finish is shown as finished at once, whatever follows
       update((s) => ({
         ...s,
         attempts: (s.attempts ?? []).map((a) => (a.id === finished.id ? finished : a)),
       }));
-      void api.getState().fetchProgress();
-      const { directFeedback, hideResult } = config.current;
-      if (!directFeedback && !hideResult) {
-        try {
-          const answers = await tests.getAnswersForTest(finished.id);
-          if (live.current && Array.isArray(answers)) update((s) => ({ ...s, answers }));
-        } catch (error) {
-          logApiError(error, 'learn test finish attempt');
-        }
-      }
+      if (rescored) await loadAnswersOf(finished.id);
     } finally {
       busy.current.finish = false;
       if (live.current) setFinishing(false);
     }
-  }, [update]);
+  }, [update, loadAnswersOf]);
 
   const { questions, answers, currentQuestionId, attempts } = state;
   const index =
@@ -313,6 +366,11 @@ export function useTestController(coursedataId: string): TestController {
     questionsFailed,
     starting,
     finishing,
+    startFailed,
+    finishFailed,
+    unsavedQuestionIds,
+    answersLoad,
+    reloadAnswers,
     gotoIntro: () => go('LearnTestIntro'),
     gotoQuestions: () => go('LearnTestQuestions'),
     gotoResult: () => go('LearnTestResult'),

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { resetRetentixStore, retentixStore, type RetentixCollection } from '../store';
 import { mockedApi, renderTraining, serveCollections, statistics } from '../testing';
@@ -49,6 +50,8 @@ describe('the results screen', () => {
       selectedCollections: collections,
       numberOfQuestions: 7,
       totalAdvicedNumberOfQuestions: 10,
+      // of the 3 questions asked of the first collection, one was skipped
+      answeredQuestionIds: { a: ['qa1', 'qa2'], b: ['qb1', 'qb2'] },
     });
     const view = renderTraining();
     await screen.findByText('Maak je selectie');
@@ -64,10 +67,10 @@ describe('the results screen', () => {
     mockedApi.recalculateAnalytics.mockResolvedValue({} as never);
   });
 
-  it('shows one card per request with its share of the questions and the statistics', async () => {
+  it('shows one card per request with the questions answered and the statistics', async () => {
     await openFinish();
     const first = within(screen.getByTestId('retentix.finish.a'));
-    expect(first.getByText(/Je hebt in deze training 3 vragen/)).toBeTruthy();
+    expect(first.getByText(/Je hebt in deze training 2 vragen/)).toBeTruthy();
     expect(first.getByText('60%')).toBeTruthy();
     expect(
       ['targets', 'trained', 'controlled'].map(
@@ -81,6 +84,18 @@ describe('the results screen', () => {
       ),
     ).toBeTruthy();
     expect(screen.getByTestId('retentix.finish.b.targets').props.children).toBe('0');
+    // each figure stands centred over its label, not at the label's end
+    const figure = screen.getByTestId(`retentix.finish.a.targets`);
+    const label = first.getByText('LEERDOELEN');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('retentix.finish.a.targets.stat').props.style),
+    ).toMatchObject({
+      alignItems: 'center',
+    });
+    expect([figure, label].map((t) => StyleSheet.flatten(t.props.style).textAlign)).toEqual([
+      'center',
+      'center',
+    ]);
     // a request whose collection is gone gets an empty card
     expect(screen.queryByTestId('retentix.finish.gone')).toBeNull();
   });

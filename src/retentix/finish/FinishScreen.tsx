@@ -15,7 +15,7 @@ import {
   RetentixHeader,
 } from '../chrome';
 import { findCollectionById, useStore } from '../store';
-import { learningTargetCounts, questionsAsked } from './results';
+import { learningTargetCounts } from './results';
 import { ScoreGrid, ScoreSquare, StatCount, StatProgress, StatRow } from './stats';
 
 /** The results of the training just finished: one card per collection. */
@@ -23,18 +23,15 @@ export function FinishScreen() {
   const { t } = useTranslation('Retentix');
   const navigation = useNavigation();
   const go = navigation.navigate as (name: string) => void;
-  const { collections, questionConfigs, numberOfQuestions, total, createTraining, clearTraining } =
-    useStore(
-      useShallow((s) => ({
-        collections: s.collections,
-        questionConfigs: s.questionConfigs,
-        numberOfQuestions: s.numberOfQuestions,
-        total: s.totalAdvicedNumberOfQuestions,
-        createTraining: s.createTraining,
-        clearTraining: s.clearTraining,
-      })),
-    );
-  const asked = questionsAsked(numberOfQuestions, total, questionConfigs);
+  const { collections, questionConfigs, answered, createTraining, clearTraining } = useStore(
+    useShallow((s) => ({
+      collections: s.collections,
+      questionConfigs: s.questionConfigs,
+      answered: s.answeredQuestionIds,
+      createTraining: s.createTraining,
+      clearTraining: s.clearTraining,
+    })),
+  );
 
   return (
     <RetentixBackground>
@@ -56,7 +53,8 @@ export function FinishScreen() {
             <RetentixCard style={styles.card} testID={`retentix.finish.${config.id}`}>
               <RetentixCard.Top
                 title={collection.title}
-                subtitle={t('answeredXQuestions', { x: asked[i] })}
+                // what the learner answered, not what was asked: a skipped question is left out
+                subtitle={t('answeredXQuestions', { x: answered[config.id]?.length ?? 0 })}
               />
               <RetentixCard.ScrollContent>
                 <View style={styles.content}>

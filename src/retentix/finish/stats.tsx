@@ -44,11 +44,12 @@ export function StatCount({
   testID?: string;
 }) {
   return (
-    <View style={style}>
+    // the figure stands centred over its label, whatever the label's length
+    <View style={[styles.counted, style]} testID={testID && `${testID}.stat`}>
       <Text f="lato900" fs={-2} c={['grey', 9]} style={styles.count} testID={testID}>
         {String(count)}
       </Text>
-      <Text fs={-3} c={['grey', 5]} style={styles.label}>
+      <Text fs={-3} c={['grey', 5]} style={styles.countLabel}>
         {title.toUpperCase()}
       </Text>
     </View>
@@ -77,7 +78,9 @@ const styles = StyleSheet.create({
   },
   progress: { marginBottom: 8 },
   label: { textAlign: 'right', marginTop: 2 },
-  count: { textAlign: 'right' },
+  counted: { alignItems: 'center' },
+  count: { textAlign: 'center' },
+  countLabel: { textAlign: 'center', marginTop: 2 },
   grid: { width: '100%', flexDirection: 'row', flexWrap: 'wrap' },
   square: { width: 16, height: 16, marginRight: 4, marginBottom: 4 },
 });

@@ -5,7 +5,7 @@ import { store as globalStore } from '../../app/store';
 import { showAlert } from '../../ui/alert';
 import { deferred } from '../testMocks';
 import { updateQuestionConfigCount } from './collections';
-import { CREATE_FAILED_ALERT, LOAD_FAILED_ALERT, resetRetentixStore, retentixStore } from './store';
+import { LOAD_FAILED_ALERT, resetRetentixStore, retentixStore } from './store';
 import type { RetentixCollection } from './types';
 
 jest.mock('../../../api/collections', () => ({
@@ -216,11 +216,17 @@ describe('creating a training', () => {
     const run = s().createTraining();
     expect(s().loading).toBe(true);
     await run;
-    expect(s().currentTraining).toEqual({
+    expect(s().currentTraining).toMatchObject({
       originalNrOfQuestions: 3,
       questions: [q('q1'), q('q2'), q('q3')],
     });
     expect(s().loading).toBe(false);
+    // each question counts, once, for the collection it was asked for
+    for (const id of ['q3', 'q1', 'q3', 'unknown']) s().markQuestionAnswered(id);
+    expect(s().answeredQuestionIds).toEqual({
+      [s().questionConfigs[2].id]: ['q3'],
+      [s().questionConfigs[0].id]: ['q1'],
+    });
     // the collection without statistics sends no request with an undefined id
     expect(mocked(used).mock.calls).toEqual([['reg-a'], ['reg-c']]);
   });
@@ -234,14 +240,16 @@ describe('creating a training', () => {
     expect(used).not.toHaveBeenCalled();
   });
 
-  it('reports a failed request with its alert and marks nothing used', async () => {
+  it('reports a failed request, leaves its one alert to the training screen, and marks nothing used', async () => {
     three();
     mocked(api.requestQuestions).mockRejectedValue(new Error('500'));
     await s().createTraining();
-    expect(s()).toMatchObject({ currentTraining: null, loading: false });
+    expect(s()).toMatchObject({ currentTraining: null, loading: false, creationFailed: true });
     expect(logApiError).toHaveBeenCalledWith(expect.any(Error), 'retentix create training');
-    expect(showAlert).toHaveBeenCalledWith(CREATE_FAILED_ALERT);
+    expect(showAlert).not.toHaveBeenCalled();
     expect(used).not.toHaveBeenCalled();
+    s().clearTraining();
+    expect(s().creationFailed).toBe(false);
   });
 
   it('stays loading while its questions come, even when a refresh ends meanwhile', async () => {

@@ -45,6 +45,16 @@ export type RetentixData = {
   loading: boolean;
   /** true while a training is being created; a refresh never lowers it */
   creatingTraining: boolean;
+  /**
+   * the last creation failed: the training screen says so in its one alert, which also
+   * leads back to the overview
+   */
+  creationFailed: boolean;
+  /**
+   * per collection, the questions of the last training the learner answered (a skipped
+   * question is not among them); kept after the training is cleared, for its results
+   */
+  answeredQuestionIds: Record<string, string[]>;
   numberOfQuestions: number;
   totalAdvicedNumberOfQuestions: number;
   questionConfigs: QuestionConfig[];
@@ -58,6 +68,8 @@ export type RetentixActions = {
   setNumberOfQuestions(n: number): void;
   createTraining(): Promise<void>;
   removeFirstQuestionInTraining(): void;
+  /** Counts a question of the current training as answered, for its collection's results. */
+  markQuestionAnswered(learningContentId: string): void;
   clearTraining(): void;
   /** Drops a creation still waiting for its questions: its answer will not become a training. */
   abandonTrainingCreation(): void;
@@ -72,6 +84,8 @@ export function initialRetentixData(): RetentixData {
     currentTraining: null,
     loading: false,
     creatingTraining: false,
+    creationFailed: false,
+    answeredQuestionIds: {},
     numberOfQuestions: 0,
     totalAdvicedNumberOfQuestions: 0,
     questionConfigs: [],
@@ -207,7 +221,7 @@ export const retentixStore = createStore<RetentixState>()((set, get) => {
     async createTraining() {
       const mine = session;
       const attempt = ++creation;
-      set({ creatingTraining: true, loading: true });
+      set({ creatingTraining: true, creationFailed: false, loading: true });
       const { numberOfQuestions, totalAdvicedNumberOfQuestions, questionConfigs } = get();
       const configs = questionConfigsToSend(
         numberOfQuestions,
@@ -220,12 +234,16 @@ export const retentixStore = createStore<RetentixState>()((set, get) => {
         results = await Promise.all(configs.map((config) => requestQuestions(config)));
       } catch (error) {
         if (!stillWanted()) return;
-        set({ creatingTraining: false, loading: loadingOf(false) });
+        set({ creatingTraining: false, creationFailed: true, loading: loadingOf(false) });
         logApiError(error, 'retentix create training');
-        showAlert(CREATE_FAILED_ALERT);
         return;
       }
       if (!stillWanted()) return;
+      const collectionOf: Record<string, string> = {};
+      results.forEach((result, i) => {
+        for (const q of validQuestions(result))
+          collectionOf[String(q.learningContentId)] = configs[i].id;
+      });
       const questions = results.flatMap(validQuestions);
       if (questions.length === 0) {
         set({ creatingTraining: false, loading: loadingOf(false) });
@@ -239,10 +257,21 @@ export const retentixStore = createStore<RetentixState>()((set, get) => {
         if (registrationId) used(registrationId).catch(() => undefined);
       }
       set({
-        currentTraining: { originalNrOfQuestions: questions.length, questions },
+        currentTraining: { originalNrOfQuestions: questions.length, questions, collectionOf },
+        answeredQuestionIds: {},
         creatingTraining: false,
         loading: loadingOf(false),
       });
+    },
+
+    markQuestionAnswered(learningContentId) {
+      const id = String(learningContentId);
+      const collectionId = get().currentTraining?.collectionOf?.[id];
+      if (!collectionId) return;
+      const answered = get().answeredQuestionIds;
+      const ids = answered[collectionId] ?? [];
+      if (ids.includes(id)) return;
+      set({ answeredQuestionIds: { ...answered, [collectionId]: [...ids, id] } });
     },
 
     removeFirstQuestionInTraining() {
@@ -255,7 +284,12 @@ export const retentixStore = createStore<RetentixState>()((set, get) => {
       creation += 1;
       // the refresh raises `loading` first, so no moment shows an empty training with nothing coming
       void get().getCollections(true);
-      set({ currentTraining: null, creatingTraining: false, loading: loadingOf(false) });
+      set({
+        currentTraining: null,
+        creatingTraining: false,
+        creationFailed: false,
+        loading: loadingOf(false),
+      });
     },
 
     abandonTrainingCreation() {

@@ -46,4 +46,6 @@ export type TrainingQuestionRecord = TrainingQuestion & {
 export type RetentixTraining = {
   originalNrOfQuestions: number;
   questions: TrainingQuestionRecord[];
+  /** the collection each question was asked for, by `learningContentId` */
+  collectionOf?: Record<string, string>;
 };

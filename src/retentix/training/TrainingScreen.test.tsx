@@ -3,7 +3,12 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { ids, learningContentRecord } from '../../../dev/fakeApi/learningContentData';
 import { showAlert } from '../../ui/alert';
-import { resetRetentixStore, retentixStore, type TrainingQuestionRecord } from '../store';
+import {
+  CREATE_FAILED_ALERT,
+  resetRetentixStore,
+  retentixStore,
+  type TrainingQuestionRecord,
+} from '../store';
 import { mockedApi, renderTraining, serveCollections, standalone } from '../testing';
 import { deferred } from '../testMocks';
 import { TOO_MANY_ANSWERS } from './useTrainingSession';
@@ -147,6 +152,28 @@ describe('the training loop', () => {
     expect(mockedApi.answerQuestion).not.toHaveBeenCalled();
   });
 
+  it('counts for the results only the questions answered, not one skipped', async () => {
+    serveCollections([standalone]);
+    const image = sample(ids.imageQuestion);
+    retentixStore.setState({
+      currentTraining: {
+        originalNrOfQuestions: 2,
+        questions: [single, image],
+        collectionOf: { [single.learningContentId]: 'alone', [image.learningContentId]: 'alone' },
+      },
+    });
+    const { currentRoute } = renderTraining();
+    fireEvent.press(await screen.findByTestId(VOETGANGER));
+    mockedApi.answerQuestion.mockResolvedValue(verdict(1) as never);
+    fireEvent.press(screen.getByTestId('retentix.training.check'));
+    fireEvent.press(await screen.findByTestId('retentix.training.next'));
+    fireEvent.press(await screen.findByText('Overslaan'));
+    expect(currentRoute()?.name).toBe('Finish');
+    expect(retentixStore.getState().answeredQuestionIds).toEqual({
+      alone: [single.learningContentId],
+    });
+  });
+
   it.each([
     ['keeps the training before the verdict', false, true],
     ['ends the training once the last question has its verdict', true, false],
@@ -194,6 +221,22 @@ describe('the number of questions and an empty training', () => {
     );
     act(() => jest.mocked(showAlert).mock.calls[0][2]![0].onPress!());
     expect(await screen.findByText('Maak je selectie')).toBeTruthy();
+  });
+
+  it('shows one alert for a failed creation, which leads back to the overview', async () => {
+    serveCollections([standalone]);
+    const { currentRoute } = renderTraining();
+    fireEvent.press(await screen.findByTestId('retentix.collection.alone'));
+    mockedApi.requestQuestions.mockRejectedValue(new Error('500'));
+    fireEvent.press(screen.getByTestId('retentix.quickStart'));
+    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert).toHaveBeenCalledWith(CREATE_FAILED_ALERT, undefined, [
+      expect.objectContaining({ text: 'Overzicht' }),
+    ]);
+    act(() => jest.mocked(showAlert).mock.calls[0][2]![0].onPress!());
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
   });
 
   it('goes back to the specify step from the number of questions', async () => {

@@ -10,7 +10,7 @@ import { AnsweredProgressBar } from '../../ui/components/AnsweredProgressBar';
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
 import { buttonPair, column, halfWidth, RetentixBackground, RetentixHeader } from '../chrome';
-import { retentixStore } from '../store';
+import { CREATE_FAILED_ALERT, retentixStore, useStore } from '../store';
 import { useTrainingSession } from './useTrainingSession';
 
 /** The training itself: one question at a time, checked, with its verdict, until the results. */
@@ -30,10 +30,12 @@ export function TrainingScreen() {
     clearTraining,
   } = session;
 
-  // with nothing to train and nothing coming, the only way on is back to the overview
+  const creationFailed = useStore((s) => s.creationFailed);
+  // with nothing to train and nothing coming, the only way on is back to the overview; a
+  // failed creation says so in this one alert
   useEffect(() => {
     if (loading || training) return;
-    showAlert(t('noTrainingTitle'), t('noTrainingDescription'), [
+    const back = [
       {
         text: t('overview'),
         onPress: () => {
@@ -41,7 +43,9 @@ export function TrainingScreen() {
           go('Home');
         },
       },
-    ]);
+    ];
+    if (creationFailed) showAlert(CREATE_FAILED_ALERT, undefined, back);
+    else showAlert(t('noTrainingTitle'), t('noTrainingDescription'), back);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [loading, training]);
 

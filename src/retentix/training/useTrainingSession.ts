@@ -70,15 +70,17 @@ export function isTooManyAnswers(error: unknown): boolean {
 }
 
 export function useTrainingSession(generalFailure: string) {
-  const { loading, training, createTraining, removeFirst, clearStoreTraining } = useStore(
-    useShallow((s) => ({
-      loading: s.loading,
-      training: s.currentTraining,
-      createTraining: s.createTraining,
-      removeFirst: s.removeFirstQuestionInTraining,
-      clearStoreTraining: s.clearTraining,
-    })),
-  );
+  const { loading, training, createTraining, removeFirst, markAnswered, clearStoreTraining } =
+    useStore(
+      useShallow((s) => ({
+        loading: s.loading,
+        training: s.currentTraining,
+        createTraining: s.createTraining,
+        removeFirst: s.removeFirstQuestionInTraining,
+        markAnswered: s.markQuestionAnswered,
+        clearStoreTraining: s.clearTraining,
+      })),
+    );
   const [question, setQuestion] = useState(freshQuestion);
   // each question is a new turn; an answer of an earlier turn is dropped
   const turn = useRef(0);
@@ -121,6 +123,8 @@ export function useTrainingSession(generalFailure: string) {
     setQuestion((q) => ({ ...q, submitting: true }));
     try {
       const verdict = await sendAnswer(String(currentQuestion.learningContentId), payload);
+      // the platform holds the answer, whether or not the learner is still at the question
+      markAnswered(String(currentQuestion.learningContentId));
       if (mine !== turn.current) return;
       sending.current = false;
       setQuestion((q) => ({
@@ -140,7 +144,7 @@ export function useTrainingSession(generalFailure: string) {
         error: isTooManyAnswers(error) ? TOO_MANY_ANSWERS : generalFailure,
       }));
     }
-  }, [currentQuestion, canSubmit, question.payload, generalFailure]);
+  }, [currentQuestion, canSubmit, question.payload, generalFailure, markAnswered]);
 
   const goToNextQuestion = useCallback(() => {
     removeFirst();

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Button, openUrl, useSelect } from '../../../ui';
+import { Button, useSelect } from '../../../ui';
+import { openContentLink } from '../openContentLink';
 import { Title, Wrapper } from '../frame';
 import { RichText } from '../richText';
 import { isRichContent } from '../richText/types';
@@ -37,8 +38,8 @@ export function LinkBlock({ title, description, imageUrl, url }: LinkBlockProps)
             <Button
               text={t('openLink')}
               iconAfter="chevronRight"
-              // only web addresses reach the system opener
-              onPress={() => void openUrl(url)}
+              // only web, e-mail and phone addresses reach the system opener
+              onPress={() => void openContentLink(url)}
               testID="link.open"
             />
           </View>

@@ -145,13 +145,19 @@ describe('LinkBlock', () => {
 
   it.each([
     ['https://www.example.com/veilig-werken?x=1', 1],
+    ['mailto:veiligheid@example.com', 1],
+    ['tel:+31201234567', 1],
     ['javascript:alert(document.cookie)', 0],
-  ])('opens %s unchanged, only when it is a web address (%i)', async (url, times) => {
-    render(<LinkBlock title="Arbeidsinspectie" url={url} imageUrl="https://img.example/a.png" />);
-    await act(async () => fireEvent.press(screen.getByTestId('link.open')));
-    expect(Linking.openURL).toHaveBeenCalledTimes(times);
-    if (times) expect(Linking.openURL).toHaveBeenCalledWith(url);
-  });
+    ['file:///etc/passwd', 0],
+  ])(
+    'opens %s unchanged, only when it is a web, e-mail or phone address (%i)',
+    async (url, times) => {
+      render(<LinkBlock title="Arbeidsinspectie" url={url} imageUrl="https://img.example/a.png" />);
+      await act(async () => fireEvent.press(screen.getByTestId('link.open')));
+      expect(Linking.openURL).toHaveBeenCalledTimes(times);
+      if (times) expect(Linking.openURL).toHaveBeenCalledWith(url);
+    },
+  );
 });
 
 describe('CodeBlock', () => {

@@ -114,7 +114,10 @@ describe('links', () => {
 
   it.each([
     ['https://example.com/regels', 1],
+    ['mailto:veiligheid@example.com', 1],
+    ['tel:+31201234567', 1],
     ['javascript:alert(1)', 0],
+    ['intent://scan#Intent;end', 0],
   ])('a tap on a link to %s opens it %i times', async (url, times) => {
     render(
       <RichText

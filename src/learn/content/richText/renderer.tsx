@@ -5,7 +5,7 @@
 import { Fragment, type ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { openUrl } from '../../../ui/openUrl';
+import { openContentLink } from '../openContentLink';
 import {
   asRecord,
   TEXT_COLOR,
@@ -130,7 +130,7 @@ function renderRuns(runs: Run[], table: StyleTable): ReactNode[] {
         <Text
           key={i}
           accessibilityRole="link"
-          onPress={() => void openUrl(url)}
+          onPress={() => void openContentLink(url)}
           style={[...style, styles.link]}
         >
           {run.text}
