@@ -17,34 +17,34 @@ describe('the web attributes of the kit controls', () => {
     return Object.fromEntries(Object.entries(props).filter(([name]) => name.startsWith('aria-')));
   };
 
-  it.each<[string, ReactElement, string, Record<string, unknown>]>([
-    ['a button', <Button text="Inleveren" />, 'button', { 'aria-disabled': false }],
+  it.each<[string, () => ReactElement, string, Record<string, unknown>]>([
+    ['a button', () => <Button text="Inleveren" />, 'button', { 'aria-disabled': false }],
     [
       'a disabled button',
-      <Button text="Inleveren" disabled />,
+      () => <Button text="Inleveren" disabled />,
       'button',
       { 'aria-disabled': true },
     ],
     [
       'a waiting button',
-      <LoadingButton text="Inloggen" loading />,
+      () => <LoadingButton text="Inloggen" loading />,
       'button',
       { 'aria-disabled': true, 'aria-busy': true },
     ],
     [
       'a disabled button that does not wait',
-      <LoadingButton text="Inloggen" disabled />,
+      () => <LoadingButton text="Inloggen" disabled />,
       'button',
       { 'aria-disabled': true, 'aria-busy': false },
     ],
     [
       'the progress of answered questions',
-      <AnsweredProgressBar doneAmount={3} totalAmount={8} />,
+      () => <AnsweredProgressBar doneAmount={3} totalAmount={8} />,
       'progressbar',
       { 'aria-valuemin': 0, 'aria-valuemax': 8, 'aria-valuenow': 3 },
     ],
   ])('%s', (_name, control, role, expected) => {
-    expect(ariaOfControl(control, role)).toEqual(expected);
+    expect(ariaOfControl(control(), role)).toEqual(expected);
   });
 });
 
