@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pageHeading } from '../../ui/accessibility/headings';
 import { Icon } from '../../ui/components/Icon';
 import { Text } from '../../ui/components/Text';
 import { useSelect } from '../../ui/ThemeContext';
@@ -65,6 +66,7 @@ export function LearnHeader({ isCollapsed = false }: { isCollapsed?: boolean }) 
           <Icon name="home" size={HOME_BUTTON_SIZE} c="white" />
         </Pressable>
         <Text
+          {...pageHeading}
           testID="learn.header.title"
           f="lato700"
           c="white"

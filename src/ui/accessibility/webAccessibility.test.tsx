@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Image } from 'react-native';
 
 import '../../i18n';
 import { AnsweredProgressBar } from '../components/AnsweredProgressBar';
 import { Button } from '../components/Button';
 import { LoadingButton } from '../components/LoadingButton';
+import { withAria } from './web/withAria';
 import { ariaOf, toWebAccessibility } from './webAccessibility';
 
 describe('the web attributes of the kit controls', () => {
@@ -73,7 +75,14 @@ describe('state and value as web attributes', () => {
       { 'aria-checked': 'mixed' },
     ],
     ['a chosen tab is selected', 'tab', { selected: true }, undefined, { 'aria-selected': true }],
-    ['an open panel', undefined, { expanded: true }, undefined, { 'aria-expanded': true }],
+    [
+      'the toggle of an open panel',
+      'button',
+      { expanded: true },
+      undefined,
+      { 'aria-expanded': true },
+    ],
+    ['an open box without a role says nothing', undefined, { expanded: true }, undefined, {}],
     [
       'checked and selected at once keeps checked',
       'checkbox',
@@ -116,4 +125,8 @@ describe('state and value as web attributes', () => {
       }),
     ).toMatchObject({ 'aria-checked': false, 'aria-disabled': true });
   });
+});
+
+it("keeps the component's own functions on the web version", () => {
+  expect(withAria(Image, 'Image').getSize).toBe(Image.getSize);
 });

@@ -28,6 +28,25 @@ const SELECTED_ROLES = new Set([
   'treeitem',
 ]);
 
+/** Roles that may say they are open; a plain box that does says nothing valid to a browser. */
+const EXPANDABLE_ROLES = new Set([
+  'button',
+  'checkbox',
+  'combobox',
+  'gridcell',
+  'link',
+  'listbox',
+  'menuitem',
+  'menuitemcheckbox',
+  'menuitemradio',
+  'row',
+  'rowheader',
+  'columnheader',
+  'tab',
+  'treeitem',
+  'togglebutton',
+]);
+
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 
 /**
@@ -51,7 +70,8 @@ export function ariaOf(
   if (state && typeof state === 'object') {
     if (isBoolean(state.disabled)) aria['aria-disabled'] = state.disabled;
     if (isBoolean(state.busy)) aria['aria-busy'] = state.busy;
-    if (isBoolean(state.expanded)) aria['aria-expanded'] = state.expanded;
+    if (isBoolean(state.expanded) && typeof role === 'string' && EXPANDABLE_ROLES.has(role))
+      aria['aria-expanded'] = state.expanded;
     if (isBoolean(state.checked) || state.checked === 'mixed')
       aria[chosenAttribute(role, 'checked')] = state.checked;
     if (isBoolean(state.selected)) {
