@@ -112,8 +112,19 @@ describe('the keyboard alone', () => {
       if ((await focusedTestId(page)) !== null)
         assert.ok(await inChoice(), 'focus stays in the choice');
     }
-    await tabTo(page, noordwind);
     assert.ok(round.length >= 1);
+
+    // the browser's back closes the choice: the focus goes back to the login, not the page
+    await page.goBack();
+    await page.getByTestId('login.email.input').waitFor();
+    const inLogin = await page.evaluate(
+      () => !!document.activeElement?.closest('[data-testid="login.stack.LoginScreen"]'),
+    );
+    assert.ok(inLogin, 'the login has the focus again');
+    await tabTo(page, 'login.submit');
+    await page.keyboard.press('Enter');
+    await page.getByText('Kies een omgeving').waitFor();
+    await tabTo(page, noordwind);
     await page.keyboard.press('Enter');
 
     // the dashboard: the course tile

@@ -68,7 +68,8 @@ function LoginStackNavigator(props: Props) {
     shownBefore.current = topKey;
     const back = lastFocused.current.get(topKey);
     if (back?.isConnected) back.focus();
-    else screens.current.get(topKey)?.focus();
+    // a control that cannot take it now (a button still waiting) leaves it to its screen
+    if (!back || document.activeElement !== back) screens.current.get(topKey)?.focus();
   }, [topKey]);
   return (
     <NavigationContent>
