@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with three changes.
+// Metro, as Expo sets it up, with four changes.
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -19,6 +19,39 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   const inlineRequires = { blockList: { [path.join(__dirname, 'index.ts')]: true } };
   return { ...options, transform: { ...options.transform, inlineRequires } };
+};
+
+// In the browser the app's own files draw with the web library's components through
+// src/ui/accessibility/web, which hands `accessibilityState` and `accessibilityValue` to the
+// page as `aria-*` attributes; the web library drops both. On the web, imports of
+// `react-native` arrive here already turned into the web library's per-component modules.
+const ARIA_DIR = path.join(__dirname, 'src', 'ui', 'accessibility', 'web');
+const ARIA_COMPONENTS = new Set([
+  'Animated',
+  'Image',
+  'Pressable',
+  'ScrollView',
+  'Text',
+  'TextInput',
+  'TouchableHighlight',
+  'TouchableOpacity',
+  'TouchableWithoutFeedback',
+  'View',
+]);
+const APP_DIRS = ['src', 'shared'].map((dir) => path.join(__dirname, dir) + path.sep);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const origin = context.originModulePath;
+  const component = /^react-native-web\/dist\/exports\/(\w+)$/.exec(moduleName)?.[1];
+  if (
+    platform === 'web' &&
+    component &&
+    ARIA_COMPONENTS.has(component) &&
+    APP_DIRS.some((dir) => origin.startsWith(dir)) &&
+    !origin.startsWith(ARIA_DIR + path.sep)
+  )
+    return { type: 'sourceFile', filePath: path.join(ARIA_DIR, `${component}.tsx`) };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 // The build-time settings (EXPO_PUBLIC_*) are written into the code when a module is

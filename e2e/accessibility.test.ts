@@ -14,10 +14,10 @@ after(async () => {
   await browser?.close();
 });
 
-async function pageWith(body: string): Promise<Page> {
+async function pageWith(body: string, heading = '<h1>Cursussen</h1>'): Promise<Page> {
   const page = await browser.newPage();
   await page.setContent(
-    `<!doctype html><html lang="nl"><head><title>t</title></head><body><main>${body}</main></body></html>`,
+    `<!doctype html><html lang="nl"><head><title>t</title></head><body><main>${heading}${body}</main></body></html>`,
   );
   return page;
 }
@@ -49,6 +49,24 @@ it('passes a design colour pair and fails every other finding', async () => {
   ];
   for (const [label, body, rules] of cases) {
     const page = await pageWith(body);
+    const found = (await accessibilityFindings(page)).map((f) => f.rule);
+    assert.deepEqual(found, rules, label);
+    await page.close();
+  }
+});
+
+it('fails a moderate finding too', async () => {
+  const cases: [string, string, string[]][] = [
+    ['a page without a main heading', '', ['page-has-heading-one']],
+    [
+      'a header that is level two to the browser',
+      '<h1 role="heading">Kies</h1>',
+      ['page-has-heading-one'],
+    ],
+    ['a header that says its level', '<h1 role="heading" aria-level="1">Kies</h1>', []],
+  ];
+  for (const [label, heading, rules] of cases) {
+    const page = await pageWith('<p>Tekst</p>', heading);
     const found = (await accessibilityFindings(page)).map((f) => f.rule);
     assert.deepEqual(found, rules, label);
     await page.close();

@@ -1,7 +1,8 @@
 /**
  * The accessibility audit of the browser tests: the axe-core engine run in the page.
- * A road calls `auditAccessibility(page, name)` on every screen it reaches; any critical
- * or serious finding fails it, apart from the colour pairs listed below.
+ * A road calls `auditAccessibility(page, name)` on every screen it reaches; any critical,
+ * serious or moderate finding fails it, apart from the colour pairs and the kept findings
+ * listed below, each with the reason it stays.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -80,7 +81,36 @@ export const DESIGN_CONTRAST_PAIRS: readonly { fg: string; bg: string; reason: s
     reason:
       "the course map's study times in grey shade 5 on an opened chapter's grey shade 1 panel",
   },
+  {
+    fg: '#4eb151',
+    bg: '#f2f2f2',
+    reason:
+      'a chosen answer before it is handed in: success shade 5 on grey shade 1, the look of a chosen answer row',
+  },
+  {
+    fg: '#f59f0a',
+    bg: '#ffffff',
+    reason: 'the verdict "Bijna goed" in warning shade 5, the colour the verdicts fix for it',
+  },
+  {
+    fg: '#75715e',
+    bg: '#272822',
+    reason: "comments in a code listing, in the colours of the listing's dark colour theme",
+  },
+  {
+    fg: '#f92672',
+    bg: '#272822',
+    reason:
+      "keywords and tags in a code listing, in the colours of the listing's dark colour theme",
+  },
 ];
+
+/**
+ * Moderate findings that stay, each with where it shows and why. Every other moderate
+ * finding was mended where it was found (see the list in docs/accessibility.md).
+ */
+export const KEPT_MODERATE_FINDINGS: readonly { rule: string; target?: string; reason: string }[] =
+  [];
 
 export type Finding = {
   rule: string;
@@ -107,6 +137,16 @@ function isDesignPair(rule: string, node: AxeNode): boolean {
   );
 }
 
+const FAILING_IMPACTS = new Set(['critical', 'serious', 'moderate']);
+
+function isKept(violation: AxeResult, node: AxeNode): boolean {
+  if (violation.impact !== 'moderate') return false;
+  const target = node.target.join(' ');
+  return KEPT_MODERATE_FINDINGS.some(
+    (kept) => kept.rule === violation.id && (!kept.target || target.includes(kept.target)),
+  );
+}
+
 /** Runs the audit on the page as it is; returns the findings that fail it. */
 export async function accessibilityFindings(page: Page): Promise<Finding[]> {
   const loaded = await page.evaluate(() => 'axe' in window);
@@ -118,12 +158,14 @@ export async function accessibilityFindings(page: Page): Promise<Finding[]> {
   })) as AxeResult[];
   const findings: Finding[] = [];
   for (const violation of violations) {
-    if (violation.impact !== 'critical' && violation.impact !== 'serious') continue;
-    const nodes = violation.nodes.filter((node) => !isDesignPair(violation.id, node));
+    if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+    const nodes = violation.nodes.filter(
+      (node) => !isDesignPair(violation.id, node) && !isKept(violation, node),
+    );
     if (nodes.length === 0) continue;
     findings.push({
       rule: violation.id,
-      impact: violation.impact,
+      impact: violation.impact!,
       help: violation.help,
       targets: nodes.map((node) => node.target.join(' ')),
       summary: nodes.map((node) => node.failureSummary ?? '').join('\n'),

@@ -9,7 +9,7 @@ import { ids } from '../dev/fakeApi/activityData';
 import { sampleCourses, type SampleNode } from '../dev/fakeApi/courseData';
 import { ids as contentIds, learningContentRecord } from '../dev/fakeApi/learningContentData';
 import { openFromDashboard, sectionDrawn, signInAnna } from './courseHelpers';
-import { screenshot, startStack, type Stack } from './harness';
+import { auditAccessibility, screenshot, startStack, type Stack } from './harness';
 
 /** The section of the course with this title, with the parts and chapters above it. */
 function sectionPath(activityId: string, title: string): SampleNode[] {
@@ -49,7 +49,7 @@ async function openSection(page: Page, activityId: string, title: string): Promi
   return section.id;
 }
 
-/** Shoots the window with the block in the middle of it. */
+/** Shoots the window with the block in the middle of it, and audits it as it is then. */
 async function shootAt(page: Page, testId: string, name: string) {
   await page
     .getByTestId(testId)
@@ -57,6 +57,13 @@ async function shootAt(page: Page, testId: string, name: string) {
     .evaluate((el) => el.scrollIntoView({ block: 'center' }));
   await page.waitForTimeout(150);
   await screenshot(page, name);
+  await auditAccessibility(page, name);
+}
+
+/** The course header's height once it has settled. */
+async function headerHeight(page: Page): Promise<number> {
+  await page.waitForTimeout(800);
+  return (await page.getByTestId('learn.header').boundingBox())?.height ?? 0;
 }
 
 const submit = (page: Page, contentId: string) =>
@@ -86,6 +93,17 @@ for (const [label, width, height] of [
       await page.getByText('Start dit deel').click();
 
       await openSection(page, ids.courseNew, 'Helder formuleren');
+      // the header folds away while the learner reads on, and comes back on the way up
+      const full = await headerHeight(page);
+      assert.ok(full >= 50, `the header starts open (${full})`);
+      const box = (await page.getByTestId('learn.section').boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 300);
+      assert.equal(await headerHeight(page), 0, 'scrolled 300 down, the header is folded');
+      await auditAccessibility(page, `content-header-folded-${label}`);
+      await page.mouse.wheel(0, -40);
+      assert.equal(await headerHeight(page), full, 'a little up, the header is back');
+      await auditAccessibility(page, `content-header-back-${label}`);
       const multiple = page.getByTestId(`question.${contentIds.multipleChoice}`);
       await multiple.locator('[data-testid^="question.answer."]').first().click();
       await shootAt(

@@ -187,11 +187,14 @@ describe('dashboard', () => {
     await signInAnna(page);
     await scrollToTile(page, ids.courseExpired);
     const expired = tile(page, ids.courseExpired);
+    // before any press the page names the tile with its state, as phones do
+    const named = page.getByRole('button', { name: /, Verlopen$/ });
+    assert.equal(await named.getAttribute('data-testid'), `dashboard.tile.${ids.courseExpired}`);
     await expired.click();
-    await expired.getByText('Verlopen').waitFor();
+    await expired.getByTestId('tile.expired').getByText('Verlopen').waitFor();
     await screenshot(page, 'dashboard-expired-tile');
     assert.equal(await page.getByTestId('learn.intro').count(), 0);
-    await expired.getByText('Verlopen').waitFor({ state: 'detached', timeout: 6000 });
+    await expired.getByTestId('tile.expired').waitFor({ state: 'detached', timeout: 6000 });
     await page.close();
   });
 

@@ -12,7 +12,7 @@ import { Icon } from '../ui/components/Icon';
 import { Text } from '../ui/components/Text';
 import { resolveImageSource } from './resolveImageSource';
 import { examStatusText, hasExamResult, progressText, type ExamData } from './statusText';
-import { BottomRow, TileFrame, tileName } from './TileFrame';
+import { BottomRow, TileFrame, tileName, UnseenState } from './TileFrame';
 
 /** How long the expired layer stays after the finger lifts. */
 export const EXPIRED_LAYER_MS = 3000;
@@ -140,6 +140,8 @@ export function ActivityTile({
               {t('expired')}
             </Text>
           </View>
+        ) : !active ? (
+          <UnseenState>{t('expired')}</UnseenState>
         ) : null
       }
     />

@@ -34,6 +34,20 @@ export function tileName(
   return hidden ? `${shown}, ${hidden}` : shown;
 }
 
+/**
+ * A state the tile does not show, such as "expired", for the web page's name of the tile:
+ * there the name comes from the tile's texts, so the state is a text that is read but not
+ * seen. Phones carry it in the name that `tileName` gives.
+ */
+export function UnseenState({ children }: { children?: string | null }) {
+  if (Platform.OS !== 'web' || !children) return null;
+  return (
+    <Text testID="tile.unseenState" style={styles.unseen}>
+      {`, ${children}`}
+    </Text>
+  );
+}
+
 export const SHADE_COLORS = ['transparent', 'rgba(0,0,0,0.5)'] as const;
 
 export type TileFrameProps = Omit<PressableProps, 'children' | 'style'> & {
@@ -131,6 +145,14 @@ export function BottomRow({ left, right }: { left: ReactNode; right?: ReactNode 
 }
 
 const styles = StyleSheet.create({
+  // read by a screen reader, not drawn: one point, clipped and transparent
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+  },
   // a bundled image would otherwise keep its own size on web
   image: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   tile: { alignSelf: 'stretch', borderRadius: 5, overflow: 'hidden' },

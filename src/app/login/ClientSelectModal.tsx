@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { pageHeading } from '../../ui/accessibility/headings';
 import { Icon } from '../../ui/components/Icon';
 import { PageSubtitle, PageTitle } from '../../ui/components/Heading';
 import { Text } from '../../ui/components/Text';
@@ -20,7 +21,9 @@ export function ClientSelectModal({ route }: Props) {
     <SafeAreaView style={styles.screen}>
       <View style={styles.head}>
         <Icon name="logic" c={['grey', 3]} size={60} />
-        <PageTitle style={{ marginBottom: space(1) }}>Kies een omgeving</PageTitle>
+        <PageTitle {...pageHeading} style={{ marginBottom: space(1) }}>
+          Kies een omgeving
+        </PageTitle>
         <PageSubtitle style={styles.subtitle}>
           We zien dat je in verschillende omgevingen een account hebt. Waar wil je inloggen?
         </PageSubtitle>

@@ -3,6 +3,9 @@
  * uses (no header, no animation), but it brings its header kit and the animation library
  * into the first script; this stack keeps every route of the history mounted, shows the
  * top one and hides the others, so the login keeps what was typed behind the tenant choice.
+ * A screen that comes on top takes the keyboard's focus, and the screen below gets it back
+ * where it was when the top one goes (the link that opened it), so the focus never falls
+ * to the hidden screen behind.
  */
 import {
   createNavigatorFactory,
@@ -18,7 +21,7 @@ import {
   type StaticConfig,
   type TypedNavigator,
 } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type LoginStackOptions = {
@@ -56,6 +59,18 @@ function LoginStackNavigator(props: Props) {
     LoginStackOptions,
     EventMap
   >(StackRouter, props);
+  const screens = useRef(new Map<string, HTMLElement>());
+  const lastFocused = useRef(new Map<string, HTMLElement>());
+  const topKey = state.routes[state.index]?.key;
+  const shownBefore = useRef(topKey);
+  useEffect(() => {
+    if (shownBefore.current === topKey || !topKey) return;
+    shownBefore.current = topKey;
+    const back = lastFocused.current.get(topKey);
+    if (back?.isConnected) back.focus();
+    // a control that cannot take it now (a button still waiting) leaves it to its screen
+    if (!back || document.activeElement !== back) screens.current.get(topKey)?.focus();
+  }, [topKey]);
   return (
     <NavigationContent>
       {state.routes.map((route, index) => {
@@ -64,6 +79,15 @@ function LoginStackNavigator(props: Props) {
         return (
           <View
             key={route.key}
+            ref={(node) => {
+              if (node) screens.current.set(route.key, node as unknown as HTMLElement);
+              else screens.current.delete(route.key);
+            }}
+            testID={`login.stack.${route.name}`}
+            tabIndex={-1}
+            onFocus={(event) => {
+              lastFocused.current.set(route.key, event.target as unknown as HTMLElement);
+            }}
             style={[styles.screen, options.contentStyle, !top && styles.hidden]}
             aria-hidden={!top}
           >
@@ -76,7 +100,8 @@ function LoginStackNavigator(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  // the screen takes the focus only to hand it to its first control: no ring of its own
+  screen: { flex: 1, outlineWidth: 0 },
   hidden: { display: 'none' },
 });
 

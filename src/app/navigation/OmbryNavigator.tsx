@@ -13,6 +13,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Feature } from '../../../api/settings2';
 import { useStore as useMessagingStore } from '../../messaging/store';
 import { UnreadBadge } from '../../messaging/UnreadBadge';
+import { HiddenScreenGuard } from '../../ui/accessibility/HiddenScreenGuard';
 import { Icon } from '../../ui/components/Icon';
 import { Text } from '../../ui/components/Text';
 import { useHasFeature } from '../store';
@@ -125,6 +126,7 @@ function OmbryMain() {
   return (
     <Tabs.Navigator
       tabBar={(props) => <OmbryTabBar {...props} />}
+      screenLayout={({ children }) => <HiddenScreenGuard>{children}</HiddenScreenGuard>}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,

@@ -111,6 +111,7 @@ export function Collapsible({
           testID={testID && `${testID}.toggle`}
           accessibilityRole="button"
           accessibilityLabel={open ? 'close' : 'open'}
+          accessibilityState={{ expanded: open }}
           onPress={() => setOpen((was) => !was)}
           style={[styles.toggle, { height: headerHeight }]}
         >

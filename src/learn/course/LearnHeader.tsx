@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { pageHeading } from '../../ui/accessibility/headings';
 import { Icon } from '../../ui/components/Icon';
 import { Text } from '../../ui/components/Text';
 import { useSelect } from '../../ui/ThemeContext';
@@ -12,7 +13,11 @@ import { HEADER_HEIGHT, HOME_BUTTON_SIZE } from './constants';
 import { useNavigation } from './LearnContext';
 import { useActivity, useRegistration, useRetentixStatistics } from './LearnCourseStore';
 
-/** The course header: home button, title, course progress; hides while scrolling down. */
+/**
+ * The course header: home button, title, course progress; hides while scrolling down. It
+ * folds away by its height alone: the band stays opaque, so its white text keeps the
+ * contrast of the brand colour at every height instead of fading over the content.
+ */
 export function LearnHeader({ isCollapsed = false }: { isCollapsed?: boolean }) {
   const { t: tApp } = useTranslation('App');
   const navigation = useNavigation();
@@ -22,27 +27,29 @@ export function LearnHeader({ isCollapsed = false }: { isCollapsed?: boolean }) 
   const { hasRetentix } = useRetentixStatistics();
   const { color } = useSelect();
   const insets = useSafeAreaInsets();
-  const [shown] = useState(() => new Animated.Value(isCollapsed ? 0 : 1));
+  // a keyboard that reaches the home button brings the folded header back
+  const [focused, setFocused] = useState(false);
+  const collapsed = isCollapsed && !focused;
+  const [shown] = useState(() => new Animated.Value(collapsed ? 0 : 1));
 
   useEffect(() => {
     Animated.spring(shown, {
-      toValue: isCollapsed ? 0 : 1,
+      toValue: collapsed ? 0 : 1,
       useNativeDriver: false,
       bounciness: 0,
     }).start();
-  }, [isCollapsed, shown]);
+  }, [collapsed, shown]);
 
   const title = route.name === 'LearnMetro' ? 'Overzicht' : (activity?.title ?? '');
   return (
     <Animated.View
       testID="learn.header"
-      pointerEvents={isCollapsed ? 'none' : 'auto'}
+      pointerEvents={collapsed ? 'none' : 'auto'}
       style={[
         styles.band,
         {
           backgroundColor: color(['primary', 5]),
           height: Animated.multiply(shown, HEADER_HEIGHT + insets.top),
-          opacity: shown,
         },
       ]}
     >
@@ -53,10 +60,13 @@ export function LearnHeader({ isCollapsed = false }: { isCollapsed?: boolean }) 
           accessibilityLabel={tApp('home')}
           hitSlop={10}
           onPress={navigation.gotoDashboard}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
         >
           <Icon name="home" size={HOME_BUTTON_SIZE} c="white" />
         </Pressable>
         <Text
+          {...pageHeading}
           testID="learn.header.title"
           f="lato700"
           c="white"

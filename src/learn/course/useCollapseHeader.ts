@@ -4,6 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HEADER_HEIGHT } from './constants';
+import { REPEATS_LAST_OFFSET_AT_SCROLL_END } from './scrollEnd';
 
 export type CollapseState = { lastOffset: number; collapsed: boolean };
 
@@ -26,7 +27,10 @@ export function useCollapseHeader() {
   const coursedataId = (useRoute().params as { coursedataId?: string } | undefined)?.coursedataId;
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    state.current = nextCollapse(state.current, event.nativeEvent.contentOffset.y);
+    const y = event.nativeEvent.contentOffset.y;
+    // in the browser the end of every scroll would otherwise count as a move up
+    if (REPEATS_LAST_OFFSET_AT_SCROLL_END && y === state.current.lastOffset) return;
+    state.current = nextCollapse(state.current, y);
     setCollapsed(state.current.collapsed);
   }, []);
 

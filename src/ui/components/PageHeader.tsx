@@ -11,6 +11,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useSelect } from '../ThemeContext';
 import { PageSubtitle, PageTitle } from './Heading';
+import { pageHeading } from '../accessibility/headings';
 
 export type PageHeaderProps = {
   title?: ReactNode;
@@ -133,7 +134,7 @@ export function PageHeader({
         >
           {beforeContent}
           {title != null ? (
-            <PageTitle accessibilityRole="header" c="white" style={{ marginBottom: 5, textAlign }}>
+            <PageTitle {...pageHeading} c="white" style={{ marginBottom: 5, textAlign }}>
               {title}
             </PageTitle>
           ) : null}

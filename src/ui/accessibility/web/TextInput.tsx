@@ -1,0 +1,5 @@
+import { TextInput } from 'react-native';
+
+import { withAria } from './withAria';
+
+export default withAria(TextInput, 'TextInput');

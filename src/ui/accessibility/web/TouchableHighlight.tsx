@@ -1,0 +1,5 @@
+import { TouchableHighlight } from 'react-native';
+
+import { withAria } from './withAria';
+
+export default withAria(TouchableHighlight, 'TouchableHighlight');

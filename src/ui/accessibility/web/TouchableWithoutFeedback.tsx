@@ -1,0 +1,5 @@
+import { TouchableWithoutFeedback } from 'react-native';
+
+import { withAria } from './withAria';
+
+export default withAria(TouchableWithoutFeedback, 'TouchableWithoutFeedback');

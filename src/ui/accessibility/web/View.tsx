@@ -1,0 +1,5 @@
+import { View } from 'react-native';
+
+import { withAria } from './withAria';
+
+export default withAria(View, 'View');
