@@ -61,6 +61,9 @@ const emptySetter: TokenSetter = () => undefined;
 let currentGetter: TokenGetter = emptyGetter;
 let currentSetter: TokenSetter = emptySetter;
 let hooksInstalled = false;
+let signInRefused: (() => void) | undefined;
+// the token whose refusal was reported: one sign-in ends once, however many requests fail
+let refusedToken: string | null = null;
 
 export function getToken(): string | null | undefined {
   return currentGetter();
@@ -143,13 +146,48 @@ export function redactFailure(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+function isUnauthorized(error: unknown): boolean {
+  return (error as AxiosError | undefined)?.response?.status === 401;
+}
+
 /**
- * Connects the client to a base URL and a token getter and setter. Safe to call on
- * every start: the hooks are installed once and always read the current pair.
+ * The platform (or the messaging service) refused the current token: ends the sign-in
+ * through the callback given to `init`, once per token. Without a token there is no
+ * sign-in left to end.
  */
-export function init(baseURL: string, getter?: TokenGetter, setter?: TokenSetter): AxiosInstance {
+export function reportRefusedToken(): void {
+  const token = currentGetter();
+  if (!token || token === refusedToken) return;
+  refusedToken = token;
+  signInRefused?.();
+}
+
+function refusedTokenHook(error: unknown): Promise<never> {
+  const url = (error as AxiosError | undefined)?.config?.url;
+  if (isUnauthorized(error) && !isSignInUrl(url)) reportRefusedToken();
+  return Promise.reject(error);
+}
+
+/** For the messaging service's own client: a 401 there ends the sign-in too. */
+export function endSignInOnUnauthorized(error: unknown): Promise<never> {
+  if (isUnauthorized(error)) reportRefusedToken();
+  return Promise.reject(error);
+}
+
+/**
+ * Connects the client to a base URL, a token getter and setter, and the callback that
+ * ends a sign-in whose token the platform refuses (401). Safe to call on every start:
+ * the hooks are installed once and always read the current values.
+ */
+export function init(
+  baseURL: string,
+  getter?: TokenGetter,
+  setter?: TokenSetter,
+  onSignInRefused?: () => void,
+): AxiosInstance {
   currentGetter = getter ?? sessionGetter;
   currentSetter = setter ?? sessionSetter;
+  signInRefused = onSignInRefused;
   whenMade((client) => {
     client.defaults.baseURL = baseURL;
   });
@@ -158,6 +196,8 @@ export function init(baseURL: string, getter?: TokenGetter, setter?: TokenSetter
     whenMade((client) => {
       client.interceptors.response.use((response) => response, redactFailure);
       client.interceptors.response.use(authorizationHeaderHook);
+      // every request of a sign-in, wherever it is made, ends that sign-in on a 401
+      client.interceptors.response.use(undefined, refusedTokenHook);
       client.interceptors.request.use(bearerHook);
     });
   }

@@ -2,10 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '../../i18n';
+import { setToken } from '../session';
 import { setRootStackLoader } from './lazyRootStack';
 import { SignedInRoot } from './SignedInRoot';
 
 const navigation = { navigate: jest.fn() };
+
+beforeEach(() => setToken('tok'));
+afterEach(() => {
+  setToken(null);
+  navigation.navigate.mockReset();
+});
 
 it('shows the failure text when the signed-in chunk does not download, and downloads it again on retry', async () => {
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -28,4 +35,16 @@ it('shows the failure text when the signed-in chunk does not download, and downl
   expect(await screen.findByText('signed-in root')).toBeTruthy();
   expect(loader).toHaveBeenCalledTimes(2);
   consoleError.mockRestore();
+});
+
+it('draws no signed-in screen without a token (Back after a sign-out) and opens the login', async () => {
+  const loader = jest
+    .fn()
+    .mockResolvedValue({ SignedInScreens: () => <Text>signed-in root</Text> });
+  setRootStackLoader(loader);
+  setToken(null);
+  render(<SignedInRoot navigation={navigation} />);
+  await act(async () => undefined);
+  expect(screen.queryByText('signed-in root')).toBeNull();
+  expect(navigation.navigate).toHaveBeenCalledWith('Login');
 });
