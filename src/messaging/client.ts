@@ -11,6 +11,7 @@ import {
   reportRefusedToken,
   TokenExpiredError,
 } from '../../api/client';
+import { readChatMessage, readEach } from './records';
 import type { ChatMessage } from './types';
 
 const client = axios.create();
@@ -55,7 +56,9 @@ export function getMessagesOfChannel(
 ): Promise<ChatMessage[]> {
   const params: Record<string, unknown> = { channelIds };
   if (since != null) params.since = since instanceof Date ? since.toISOString() : since;
-  return client.get<ChatMessage[]>('/messages', { params }).then((r) => r.data);
+  return client
+    .get<unknown>('/messages', { params })
+    .then((r) => readEach(r.data, readChatMessage, 'GET /messages'));
 }
 
 export function createChannelP2P(body: { recipientId: string }): Promise<NewChannel> {

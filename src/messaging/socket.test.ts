@@ -281,6 +281,26 @@ describe('event handling', () => {
     expect(state().overviewItems.get({ id: 'c1' })?.numberOfUnreadMessages).toBe(1);
   });
 
+  it('holds the records of its events as readable ones: wrong kinds of fields read as missing', async () => {
+    jest.spyOn(users2, 'findFullnamesByIds').mockResolvedValue(new Map());
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const odd = chatMessage({ id: 'odd', senderId: 'anna' }) as unknown as Record<string, unknown>;
+    emit('init', {
+      channelOverview: [
+        conversation({ id: 'c1', participantIds: ['me', 'anna'] }),
+        { ...conversation({ id: 'c2' }), lastMessage: { ...odd, summary: { text: 'x' } } },
+      ],
+      numberOfUnreadMessages: 0,
+      participants: [],
+    });
+    await until(() => !state().isLoading);
+    emit('message-send', { overviewItemId: 'c1', lastMessage: { ...odd, content: { a: 1 } } });
+    const c1 = state().overviewItems.get({ id: 'c1' })!.lastMessage!;
+    const c2 = state().overviewItems.get({ id: 'c2' })!.lastMessage!;
+    expect([c1.content, c2.summary]).toEqual(['', undefined]);
+    warn.mockRestore();
+  });
+
   it('ignores events about conversations the learner is not in', async () => {
     jest.spyOn(users2, 'findFullnamesByIds').mockResolvedValue(new Map());
     emit('init', {

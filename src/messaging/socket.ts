@@ -8,6 +8,7 @@ import { io, type Socket } from 'socket.io-client';
 import { hasTokenExpired, reportRefusedToken } from '../../api/client';
 import { markChannelAsSeen } from './actions';
 import { init as initRestClient } from './client';
+import { readingSocket } from './records';
 import { cleanup, getIsCurrentlyWatchingItem, messagingStore } from './store';
 import {
   SocketEvent,
@@ -148,7 +149,8 @@ const isItem = (item: unknown): item is ChannelOverviewItem =>
  * too and are applied after it, so the snapshot does not overwrite them. Events about
  * conversations the learner is not part of change nothing.
  */
-export function listenForMessagingEvents(options: ConnectOptions, socket: Socket): void {
+export function listenForMessagingEvents(options: ConnectOptions, events: Socket): void {
+  const socket = readingSocket(events);
   const state = () => messagingStore.getState();
   const me = options.userId;
   let snapshotsPending = 0;

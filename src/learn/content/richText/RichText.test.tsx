@@ -108,7 +108,13 @@ describe('malformed blocks', () => {
     render(
       <RichText
         content={content(
-          [block('before'), block('odd', odd), 'not a block', null, block('after')],
+          [
+            block('before'),
+            block('odd', odd),
+            'not a block',
+            null,
+            block('after'),
+          ] as unknown as object[],
           { 0: { type: 'LINK', data: { url: 'https://example.com' } } },
         )}
       />,
