@@ -154,7 +154,8 @@ export async function getRecentCombined(): Promise<RecentItem[]> {
     items,
     (item) => {
       if (item.type === 'PLAYLIST') {
-        return { ...item, title: item.data?.playlist?.title ?? '' } as RecentItem;
+        const title = item.data?.playlist?.title;
+        return { ...item, title: typeof title === 'string' ? title : '' } as RecentItem;
       }
       const activity = activityfromV1(item.data?.activity as ActivityV1Record);
       return { ...item, data: { ...item.data, activity }, title: activity.title };

@@ -3,9 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getPlaylists } from '../../api/me';
 import { injectActivityDependencies } from '../app/dependencies';
 import { activityTypes, type ActivityType } from '../../shared/activities/types';
-import { userActivity } from './dashboardFixtures';
+import { userActivity, userPlaylist } from './dashboardFixtures';
 import { getActivities, getDirectToActivities, type UserActivity } from './learnerApi';
-import { useDashboard } from './useDashboard';
+import { mergeRegistrations, useDashboard } from './useDashboard';
 import { routeForActivity } from './useOpenActivity';
 
 jest.mock('./learnerApi', () => ({ getActivities: jest.fn(), getDirectToActivities: jest.fn() }));
@@ -114,4 +114,14 @@ describe('routeForActivity', () => {
       expect(route).toEqual(target ? { name: target[0], params: { [target[1]]: 'x1' } } : null);
     },
   );
+});
+
+it('sorts a playlist whose title is not a text with the others, as one without a title', () => {
+  const odd = userPlaylist('p2', 'x');
+  (odd.playlist as { title: unknown }).title = 12;
+  const entries = mergeRegistrations(
+    [userActivity('video', 'v1', 'Veilig tillen')],
+    [userPlaylist('p1', 'Basis'), odd],
+  );
+  expect(entries.map((e) => e.title)).toEqual(['', 'Basis', 'Veilig tillen']);
 });

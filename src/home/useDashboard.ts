@@ -41,7 +41,8 @@ export function mergeRegistrations(
       .filter((item) => item?.playlist)
       .map((data): RegistrationEntry => ({
         type: 'PLAYLIST',
-        title: data.playlist.title ?? '',
+        // a title of another kind than text reads as none, so the sort never meets it
+        title: typeof data.playlist.title === 'string' ? data.playlist.title : '',
         data,
       })),
   ];
