@@ -18,6 +18,7 @@ import { Text } from '../../ui/components/Text';
 import { useHasFeature } from '../store';
 import { homeScreens, tabScreens } from './homeScreens';
 import type { OmbryStackParamList, OmbryTabParamList } from './routes';
+import { screenLayout } from './ScreenBoundary';
 
 const Tabs = createBottomTabNavigator<OmbryTabParamList>();
 const Stack = createNativeStackNavigator<OmbryStackParamList>();
@@ -125,6 +126,7 @@ function OmbryMain() {
   return (
     <Tabs.Navigator
       tabBar={(props) => <OmbryTabBar {...props} />}
+      screenLayout={screenLayout}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
@@ -147,6 +149,7 @@ export function OmbryNavigator() {
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="OmbryMain" component={OmbryMain} />
       {homeScreens.map(({ name, component }) => (

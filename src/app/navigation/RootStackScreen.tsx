@@ -18,6 +18,7 @@ import { useTrackingTransparency, useUserInfo } from '../store';
 import { breadcrumbOf, navigationRef } from './navigationRef';
 import { forgetSignedInScreens } from './signedInGuard';
 import { RouteName, type RootStackParamList } from './routes';
+import { screenLayout } from './ScreenBoundary';
 import { LearnScreen, OmbryScreen, RetentixScreen } from './rootScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -84,6 +85,7 @@ export function RootStackScreen({ navigation }: Props) {
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="Ombry" component={OmbryScreen} />
       <Stack.Screen name="Retentix" component={RetentixScreen} />

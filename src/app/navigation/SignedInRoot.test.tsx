@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { setCrashReporter } from '../../../api/crashReports';
 import '../../i18n';
 import { setToken } from '../session';
 import { setRootStackLoader } from './lazyRootStack';
@@ -47,4 +48,26 @@ it('draws no signed-in screen without a token (Back after a sign-out) and opens 
   await act(async () => undefined);
   expect(screen.queryByText('signed-in root')).toBeNull();
   expect(navigation.navigate).toHaveBeenCalledWith('Login');
+});
+
+it('tells an error of the app from a failed download: reported, and named as what it is', async () => {
+  const reporter = { captureException: jest.fn(), addBreadcrumb: jest.fn(), setUser: jest.fn() };
+  setCrashReporter(reporter);
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const Broken = () => {
+    throw new TypeError('blocks.map is not a function');
+  };
+  setRootStackLoader(jest.fn().mockResolvedValue({ SignedInScreens: Broken }));
+  render(<SignedInRoot navigation={navigation} />);
+  expect(
+    await screen.findByText('Dit scherm kon niet worden getoond door een fout in de app.'),
+  ).toBeTruthy();
+  expect(
+    screen.queryByText('Dit deel van de app kon niet worden geladen. Controleer je verbinding.'),
+  ).toBeNull();
+  expect(reporter.captureException).toHaveBeenCalledWith(expect.any(TypeError), {
+    boundary: 'signed-in root',
+  });
+  setCrashReporter(null);
+  consoleError.mockRestore();
 });
