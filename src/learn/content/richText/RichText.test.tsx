@@ -303,6 +303,18 @@ describe('rich-text images', () => {
     getSize.mockRestore();
   });
 
+  it.each([
+    '/api/assets/content/../../me',
+    '/api/assets/content/%2e%2e/%2e%2e/me',
+    '/api/assets/content/abc/default?x=1',
+    '/api/assets/content/abc/default#x',
+  ])('loads no image for the path %s, which leaves its folder or adds a query', (src) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<RichTextImage src={src} mode="full" />);
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    warn.mockRestore();
+  });
+
   it('keeps a custom image hidden until its size is known, and leaves it out when the query fails', () => {
     let answer: ((w: number, h: number) => void) | undefined;
     let fail: (() => void) | undefined;
