@@ -186,8 +186,17 @@ describe('HTTP core hooks', () => {
     expect(failures.map((e) => e.response.status)).toEqual([401, 401, 401]);
     expect(refused).toHaveBeenCalledTimes(1);
 
-    // the next sign-in's token is a sign-in of its own; without a token nothing is left to end
+    // a late 401 of the first sign-in's request does not end the next one
+    let answer!: (reply: [number, object]) => void;
+    mock.onGet('/slow').reply(() => new Promise((r) => (answer = r)));
+    const late = apiClient.get('/slow').catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 0));
     token = 'tok-2';
+    answer([401, {}]);
+    await late;
+    expect(refused).toHaveBeenCalledTimes(1);
+
+    // the next sign-in's token is a sign-in of its own; without a token nothing is left to end
     await apiClient.get('/me').catch(() => undefined);
     token = null;
     mock.onGet('/open').reply(401, {});

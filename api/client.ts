@@ -103,6 +103,9 @@ export function hasTokenExpired(token: string | null | undefined): boolean {
   return false;
 }
 
+// the token each request left with: a late 401 of an earlier sign-in ends nothing now
+const sentWith = new WeakMap<object, string>();
+
 function isSignInUrl(url: string | undefined): boolean {
   return (url ?? '').includes('authenticate');
 }
@@ -123,7 +126,10 @@ function bearerHook(config: InternalAxiosRequestConfig): InternalAxiosRequestCon
   if (isSignInUrl(config.url) || !isOwnApiUrl(config)) return config;
   const token = currentGetter();
   // A request made without a token carries no header rather than "Bearer null".
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  if (token) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+    sentWith.set(config, token);
+  }
   return config;
 }
 
@@ -153,18 +159,19 @@ function isUnauthorized(error: unknown): boolean {
 /**
  * The platform (or the messaging service) refused the current token: ends the sign-in
  * through the callback given to `init`, once per token. Without a token there is no
- * sign-in left to end.
+ * sign-in left to end, and a refusal of an earlier token does not end a newer sign-in.
  */
-export function reportRefusedToken(): void {
+export function reportRefusedToken(refused: string | null | undefined = currentGetter()): void {
   const token = currentGetter();
-  if (!token || token === refusedToken) return;
+  if (!token || token !== refused || token === refusedToken) return;
   refusedToken = token;
   signInRefused?.();
 }
 
 function refusedTokenHook(error: unknown): Promise<never> {
-  const url = (error as AxiosError | undefined)?.config?.url;
-  if (isUnauthorized(error) && !isSignInUrl(url)) reportRefusedToken();
+  const config = (error as AxiosError | undefined)?.config;
+  if (config && isUnauthorized(error) && !isSignInUrl(config.url))
+    reportRefusedToken(sentWith.get(config));
   return Promise.reject(error);
 }
 
