@@ -1,5 +1,6 @@
 import { getPlaylists } from '../../api/me';
 import { getActivities, getDirectToActivities, type UserActivity } from './learnerApi';
+import { readUserPlaylist } from './readUserPlaylist';
 import type { DirectToSystems, RegistrationEntry, UserPlaylist } from './types';
 import { useLatestLoad } from './useLatestLoad';
 
@@ -37,12 +38,12 @@ export function mergeRegistrations(
         title: data.activity.title ?? '',
         data,
       })),
-    ...playlists
-      .filter((item) => item?.playlist)
+    ...(Array.isArray(playlists) ? playlists : [])
+      .map(readUserPlaylist)
+      .filter((item) => item !== null)
       .map((data): RegistrationEntry => ({
         type: 'PLAYLIST',
-        // a title of another kind than text reads as none, so the sort never meets it
-        title: typeof data.playlist.title === 'string' ? data.playlist.title : '',
+        title: data.playlist.title ?? '',
         data,
       })),
   ];
