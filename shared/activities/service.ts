@@ -255,7 +255,7 @@ export async function getPagedActivities(
         !!entry.inventorisation?.lastPublished,
     );
   }
-  return convertPage(page, entries, 'activity page');
+  return convertPage(page, entries, 'GET /v2/activities');
 }
 
 /** Activities by id and by certificate, as one page. */
@@ -264,7 +264,7 @@ export async function getActivitiesBatch({
   certificateIds = [],
 }: activities2.ActivityBatchQuery = {}): Promise<Page<Activity>> {
   const page = await activities2.getActivitiesBatch({ activityIds, certificateIds });
-  return convertPage(page, page?.content ?? [], 'activity batch');
+  return convertPage(page, page?.content ?? [], 'POST /v2/activities/search');
 }
 
 type Savable = Activity & { toRequest(): unknown };
