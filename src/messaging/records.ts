@@ -142,9 +142,13 @@ type Listening = { on(event: string, listener: (payload: unknown) => void): unkn
 
 /** The socket as its event handlers see it: every payload read before they get it. */
 export function readingSocket<S extends Listening>(socket: S): S {
-  return {
-    ...socket,
-    on: (event: string, listener: (payload: unknown) => void) =>
-      socket.on(event, (payload: unknown) => listener(readSocketPayload(event, payload))),
-  } as S;
+  const on = (event: string, listener: (payload: unknown) => void) =>
+    socket.on(event, (payload: unknown) => listener(readSocketPayload(event, payload)));
+  return new Proxy(socket, {
+    get(target, key) {
+      if (key === 'on') return on;
+      const value: unknown = Reflect.get(target, key);
+      return typeof value === 'function' ? value.bind(target) : value;
+    },
+  });
 }
