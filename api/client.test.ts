@@ -166,6 +166,44 @@ describe('HTTP core hooks', () => {
     expect(second.response.status).toBe(500);
   });
 
+  it('ends the sign-in once per refused token, for any request but a sign-in', async () => {
+    const refused = jest.fn();
+    init('https://api.test', () => token, setter, refused);
+    mock.reset();
+    mock.onGet('/me').reply(401, {});
+    mock.onGet('/me/activities').reply(401, {});
+    mock.onPost('/authenticate').reply(401, {});
+    mock.onGet('/me/playlists').reply(403, {});
+
+    token = 'tok';
+    await apiClient.post('/authenticate', {}).catch(() => undefined);
+    await apiClient.get('/me/playlists').catch(() => undefined);
+    expect(refused).not.toHaveBeenCalled();
+
+    const failures = await Promise.all(
+      ['/me', '/me/activities', '/me'].map((url) => apiClient.get(url).catch((e) => e)),
+    );
+    expect(failures.map((e) => e.response.status)).toEqual([401, 401, 401]);
+    expect(refused).toHaveBeenCalledTimes(1);
+
+    // a late 401 of the first sign-in's request does not end the next one
+    let answer!: (reply: [number, object]) => void;
+    mock.onGet('/slow').reply(() => new Promise((r) => (answer = r)));
+    const late = apiClient.get('/slow').catch(() => undefined);
+    await new Promise((r) => setTimeout(r, 0));
+    token = 'tok-2';
+    answer([401, {}]);
+    await late;
+    expect(refused).toHaveBeenCalledTimes(1);
+
+    // the next sign-in's token is a sign-in of its own; without a token nothing is left to end
+    await apiClient.get('/me').catch(() => undefined);
+    token = null;
+    mock.onGet('/open').reply(401, {});
+    await apiClient.get('/open').catch(() => undefined);
+    expect(refused).toHaveBeenCalledTimes(2);
+  });
+
   it('describes an expired token without a URL as "[unknown]"', () => {
     expect(new TokenExpiredError().message).toBe(
       'Cannot make request to: [unknown] -> Token Expired',

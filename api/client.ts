@@ -61,6 +61,9 @@ const emptySetter: TokenSetter = () => undefined;
 let currentGetter: TokenGetter = emptyGetter;
 let currentSetter: TokenSetter = emptySetter;
 let hooksInstalled = false;
+let signInRefused: (() => void) | undefined;
+// the token whose refusal was reported: one sign-in ends once, however many requests fail
+let refusedToken: string | null = null;
 
 export function getToken(): string | null | undefined {
   return currentGetter();
@@ -100,6 +103,9 @@ export function hasTokenExpired(token: string | null | undefined): boolean {
   return false;
 }
 
+// the token each request left with: a late 401 of an earlier sign-in ends nothing now
+const sentWith = new WeakMap<object, string>();
+
 function isSignInUrl(url: string | undefined): boolean {
   return (url ?? '').includes('authenticate');
 }
@@ -120,7 +126,10 @@ function bearerHook(config: InternalAxiosRequestConfig): InternalAxiosRequestCon
   if (isSignInUrl(config.url) || !isOwnApiUrl(config)) return config;
   const token = currentGetter();
   // A request made without a token carries no header rather than "Bearer null".
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  if (token) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+    sentWith.set(config, token);
+  }
   return config;
 }
 
@@ -143,13 +152,49 @@ export function redactFailure(error: unknown): Promise<never> {
   return Promise.reject(error);
 }
 
+function isUnauthorized(error: unknown): boolean {
+  return (error as AxiosError | undefined)?.response?.status === 401;
+}
+
 /**
- * Connects the client to a base URL and a token getter and setter. Safe to call on
- * every start: the hooks are installed once and always read the current pair.
+ * The platform (or the messaging service) refused the current token: ends the sign-in
+ * through the callback given to `init`, once per token. Without a token there is no
+ * sign-in left to end, and a refusal of an earlier token does not end a newer sign-in.
  */
-export function init(baseURL: string, getter?: TokenGetter, setter?: TokenSetter): AxiosInstance {
+export function reportRefusedToken(refused: string | null | undefined = currentGetter()): void {
+  const token = currentGetter();
+  if (!token || token !== refused || token === refusedToken) return;
+  refusedToken = token;
+  signInRefused?.();
+}
+
+function refusedTokenHook(error: unknown): Promise<never> {
+  const config = (error as AxiosError | undefined)?.config;
+  if (config && isUnauthorized(error) && !isSignInUrl(config.url))
+    reportRefusedToken(sentWith.get(config));
+  return Promise.reject(error);
+}
+
+/** For the messaging service's own client: a 401 there ends the sign-in too. */
+export function endSignInOnUnauthorized(error: unknown): Promise<never> {
+  if (isUnauthorized(error)) reportRefusedToken();
+  return Promise.reject(error);
+}
+
+/**
+ * Connects the client to a base URL, a token getter and setter, and the callback that
+ * ends a sign-in whose token the platform refuses (401). Safe to call on every start:
+ * the hooks are installed once and always read the current values.
+ */
+export function init(
+  baseURL: string,
+  getter?: TokenGetter,
+  setter?: TokenSetter,
+  onSignInRefused?: () => void,
+): AxiosInstance {
   currentGetter = getter ?? sessionGetter;
   currentSetter = setter ?? sessionSetter;
+  signInRefused = onSignInRefused;
   whenMade((client) => {
     client.defaults.baseURL = baseURL;
   });
@@ -158,6 +203,8 @@ export function init(baseURL: string, getter?: TokenGetter, setter?: TokenSetter
     whenMade((client) => {
       client.interceptors.response.use((response) => response, redactFailure);
       client.interceptors.response.use(authorizationHeaderHook);
+      // every request of a sign-in, wherever it is made, ends that sign-in on a 401
+      client.interceptors.response.use(undefined, refusedTokenHook);
       client.interceptors.request.use(bearerHook);
     });
   }

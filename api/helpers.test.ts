@@ -1,7 +1,15 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import apiClient, { init } from './client';
-import { apiPath, createCancellingSearch, createPagable, paramsSerializer } from './helpers';
+import {
+  apiPath,
+  apiPathOrNull,
+  contentFilePath,
+  createCancellingSearch,
+  createPagable,
+  paramsSerializer,
+  UnsafePathError,
+} from './helpers';
 
 describe('apiPath', () => {
   it.each([
@@ -14,10 +22,43 @@ describe('apiPath', () => {
     ['a slash', 'a/b', '/users/a%2Fb'],
     ['a query', 'x?admin=true', '/users/x%3Fadmin%3Dtrue'],
     ['a fragment', 'x#y', '/users/x%23y'],
-    ['a parent step', '..', '/users/%2E%2E'],
-    ['a parent path', '../admins', '/users/..%2Fadmins'],
+    ['dots inside a name', 'v1.2..3', '/users/v1.2..3'],
+    ['a stray percent sign', '100%', '/users/100%25'],
   ])('encodes %s', (_label, value, expected) => {
     expect(apiPath`/users/${value}`).toBe(expected);
+  });
+
+  // the browser and many servers resolve these before the request reaches its route
+  it.each([
+    ['a parent step', '..'],
+    ['a current-folder step', '.'],
+    ['a parent path', '../admins'],
+    ['an escaped parent step', '%2e%2e'],
+    ['a twice-escaped parent step', '%252E%252E'],
+    ['a mixed one', '.%2E'],
+    ['a parent step behind an escaped slash', 'x%2F..%2Fme'],
+    ['a parent step behind a backslash', '..\\me'],
+  ])('refuses %s, so no request goes out', (_label, value) => {
+    expect(() => apiPath`/users/${value}`).toThrow(UnsafePathError);
+    expect(apiPathOrNull`/users/${value}`).toBeNull();
+  });
+});
+
+describe('contentFilePath', () => {
+  it.each([
+    ['an older file', '/uploads/2019/plan.pdf', '/uploads/2019/plan.pdf'],
+    ['one without a leading slash', 'uploads/plan.pdf', '/uploads/plan.pdf'],
+    ['an escaped name, escaped once', '/uploads/mijn%20plan.pdf', '/uploads/mijn%20plan.pdf'],
+    ['a query', '/uploads/plan.pdf?x=1', '/uploads/plan.pdf%3Fx%3D1'],
+    ['a parent step', '/uploads/../../me', null],
+    ['an escaped parent step', '/uploads/%2e%2e/%2E%2E/me', null],
+    ['a current-folder step', '/./me', null],
+    ['a stray percent sign', '/uploads/100%', '/uploads/100%25'],
+    ['no text', 42, null],
+  ])('reads %s', (_label, path, expected) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(contentFilePath(path)).toBe(expected);
+    warn.mockRestore();
   });
 });
 

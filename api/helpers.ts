@@ -23,21 +23,100 @@ export function pickData<T>(response: AxiosResponse<T>): T {
   return response.data;
 }
 
-function encodePathValue(value: unknown): string {
-  const text = encodeURIComponent(String(value));
-  // Slashes are already encoded; a segment made only of dots would still walk up.
-  return /^\.+$/.test(text) ? text.replace(/\./g, '%2E') : text;
+/** A path built from content that would leave its folder; the request is not made. */
+export class UnsafePathError extends Error {
+  constructor(value: unknown) {
+    super(`Refused a path segment that leaves its folder: ${JSON.stringify(String(value))}`);
+    this.name = 'UnsafePathError';
+  }
+}
+
+/** The text as far as percent-decoding takes it: "%252e" ends as ".". */
+function fullyDecoded(text: string): string {
+  let current = text;
+  for (let round = 0; round < 4; round++) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return current; // a stray "%" is taken as it stands
+    }
+    if (next === current) return current;
+    current = next;
+  }
+  return current;
 }
 
 /**
- * Builds a request path from a template, percent-encoding every inserted value so
- * that an id can never change which endpoint is called: apiPath`/users/${id}`.
+ * Whether a segment, once decoded, walks out of its folder: "." or "..", also when spelled
+ * "%2e%2e", or hidden behind a slash or backslash such as "..%2f..".
+ */
+function leavesFolder(segment: string): boolean {
+  const decoded = fullyDecoded(segment);
+  return decoded.split(/[\\/]/).some((part) => part === '.' || part === '..');
+}
+
+/**
+ * One path segment from a server-given value: percent-encoded, so it cannot add a folder,
+ * a query or a fragment, and refused (null) when it would leave its folder.
+ */
+export function pathSegment(value: unknown): string | null {
+  const text = String(value);
+  return leavesFolder(text) ? null : encodeURIComponent(text);
+}
+
+function joinSegments(strings: TemplateStringsArray, values: unknown[]): string | null {
+  let path = strings[0];
+  for (let i = 0; i < values.length; i++) {
+    const segment = pathSegment(values[i]);
+    if (segment === null) return null;
+    path += segment + strings[i + 1];
+  }
+  return path;
+}
+
+/**
+ * Builds a request path from a template, percent-encoding every inserted value so that an
+ * id can never change which endpoint is called: apiPath`/users/${id}`. A value that would
+ * leave its folder throws `UnsafePathError`, so no such request goes out.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: unknown[]): string {
-  return strings.reduce(
-    (path, literal, i) => path + literal + (i < values.length ? encodePathValue(values[i]) : ''),
-    '',
-  );
+  const path = joinSegments(strings, values);
+  if (path === null) throw new UnsafePathError(values.find((v) => pathSegment(v) === null));
+  return path;
+}
+
+/** As `apiPath`, for addresses drawn from content (images, files): null when refused. */
+export function apiPathOrNull(strings: TemplateStringsArray, ...values: unknown[]): string | null {
+  const path = joinSegments(strings, values);
+  if (path === null) console.warn('Refused an address that leaves its folder:', values);
+  return path;
+}
+
+/**
+ * A path of several segments given by content (an older file's "/folder/file.pdf"): each
+ * segment decoded and encoded again, so none adds a query; null when any segment leaves
+ * its folder. The result starts with "/".
+ */
+export function contentFilePath(path: unknown): string | null {
+  if (typeof path !== 'string' || path.trim() === '') return null;
+  const segments = path.split('/').filter((segment, i) => !(i === 0 && segment === ''));
+  const encoded: string[] = [];
+  for (const segment of segments) {
+    if (leavesFolder(segment)) {
+      console.warn('Refused a file path that leaves its folder:', path.slice(0, 120));
+      return null;
+    }
+    // a path as stored may already be escaped: decoded once, then escaped once
+    let once = segment;
+    try {
+      once = decodeURIComponent(segment);
+    } catch {
+      // a stray "%" is taken as it stands
+    }
+    encoded.push(encodeURIComponent(once));
+  }
+  return `/${encoded.join('/')}`;
 }
 
 type QueryValue =

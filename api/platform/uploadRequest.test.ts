@@ -2,6 +2,7 @@ import * as assets from '../assets';
 import { init } from '../client';
 import * as io from '../io';
 import { sendUpload } from './uploadRequest';
+import { UnsafePathError } from '../helpers';
 
 type ProgressEvent = { lengthComputable: boolean; loaded: number; total: number };
 
@@ -163,7 +164,8 @@ describe('uploads of the namespaces', () => {
   });
 
   it('keeps a category from changing the upload path', () => {
-    void assets.upload({ file, category: '../v2/admin' }).catch(() => undefined);
-    expect(FakeXMLHttpRequest.last.url).toBe('https://api.test/assets/..%2Fv2%2Fadmin/upload');
+    void assets.upload({ file, category: 'v2/admin' }).catch(() => undefined);
+    expect(FakeXMLHttpRequest.last.url).toBe('https://api.test/assets/v2%2Fadmin/upload');
+    expect(() => assets.upload({ file, category: '../v2/admin' })).toThrow(UnsafePathError);
   });
 });

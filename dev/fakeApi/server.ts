@@ -19,6 +19,7 @@ import { addMediaRoutes } from './media';
 import { addReadingAndPlaylistRoutes } from './readingAndPlaylists';
 import { addLearningContentRoutes } from './learningContent';
 import { addCourseRoutes } from './courses';
+import { plantMalformedRecords } from './hostile';
 import { addMessagingService } from './messaging';
 
 export type FakeApi = {
@@ -26,6 +27,8 @@ export type FakeApi = {
   port: number;
   server: Server;
   tokens: TokenIssuer;
+  /** Leaves records of the wrong shape where a learner meets them (see hostile.ts). */
+  plantMalformedRecords(): void;
   close(): Promise<void>;
 };
 
@@ -89,7 +92,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     }
   });
 
-  addMessagingService(router, server, tokens);
+  const messaging = addMessagingService(router, server, tokens);
   await listen(
     server,
     options.port ?? portOf('FAKE_API_PORT'),
@@ -102,6 +105,7 @@ export async function startFakeApi(options: FakeApiOptions = {}): Promise<FakeAp
     port,
     server,
     tokens,
+    plantMalformedRecords: () => plantMalformedRecords(activityState, messaging.conversations),
     close: () => closeServer(server),
   };
 }

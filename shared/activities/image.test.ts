@@ -35,6 +35,22 @@ it.each([
   expect(image.toPlaylistRequest()).toEqual(playlistRequest);
 });
 
+it.each([
+  ['a parent path with a query', '../../../../me?x=1'],
+  ['an escaped parent step', '%2e%2e'],
+  ['a bare parent step', '..'],
+])('an asset id that is %s shows the placeholder and asks for nothing else', (_label, imageId) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expect(ActivityImage.fromApi({ type: 'ASSET', imageId }).url).toBe(placeholder());
+  warn.mockRestore();
+});
+
+it('escapes an asset id, so it stays one segment without a query', () => {
+  expect(ActivityImage.fromApi({ type: 'ASSET', imageId: 'a/b?x=1' }).url).toBe(
+    `${TEST_API_BASE}/assets/content/a%2Fb%3Fx%3D1/default`,
+  );
+});
+
 it('shows the bundled placeholder without an image, also for an untyped one', () => {
   expect(ActivityImage.empty().hasImage).toBe(false);
   expect(placeholder()).toBeDefined();

@@ -1,3 +1,4 @@
+import { apiPathOrNull } from '../../api/helpers';
 import { deps } from './dependencies';
 import { ActivityImageType } from './enums';
 
@@ -71,7 +72,9 @@ export class ActivityImage {
   get url(): ImageSource {
     if (this.type === ActivityImageType.External) return this.imageUrl ?? '';
     if (this.type === ActivityImageType.Asset || this.type === ActivityImageType.Legacy) {
-      return `${deps().getApiBase()}/assets/content/${this.imageId ?? ''}/default`;
+      // an id that would leave the content folder shows the placeholder instead
+      const path = apiPathOrNull`/assets/content/${this.imageId ?? ''}/default`;
+      if (path) return deps().getApiBase() + path;
     }
     return placeholderTile();
   }

@@ -97,7 +97,7 @@ export function getActivities({
   if (onlyTrainings) {
     return userActivities(
       { activityTypes: TRAINING_TYPES, inPlaylist: true, isOpen },
-      'learner trainings',
+      'GET /me/activities (trainings)',
     );
   }
   return userActivities(
@@ -107,18 +107,21 @@ export function getActivities({
       inPlaylist: false,
       isOpen,
     },
-    'learner activities',
+    'GET /me/activities',
   );
 }
 
 /** The open activities of the outside systems the dashboard offers as direct entries. */
 export function getDirectToActivities(): Promise<UserActivity[]> {
-  return userActivities({ systems: DIRECT_TO_SYSTEMS, isOpen: true }, 'direct-to activities');
+  return userActivities(
+    { systems: DIRECT_TO_SYSTEMS, isOpen: true },
+    'GET /me/activities (direct-to systems)',
+  );
 }
 
 export async function getActivitiesForPlaylist(playlistId: string): Promise<UserActivity[]> {
   const items = (await getMyPlaylistActivities(playlistId)) as UserActivityRecord[] | null;
-  return convertEach(items, toUserActivity, 'playlist activities');
+  return convertEach(items, toUserActivity, 'GET /me/playlists/{playlistId}/activities');
 }
 
 export async function getNextPlaylistActivity(
@@ -154,7 +157,8 @@ export async function getRecentCombined(): Promise<RecentItem[]> {
     items,
     (item) => {
       if (item.type === 'PLAYLIST') {
-        return { ...item, title: item.data?.playlist?.title ?? '' } as RecentItem;
+        const title = item.data?.playlist?.title;
+        return { ...item, title: typeof title === 'string' ? title : '' } as RecentItem;
       }
       const activity = activityfromV1(item.data?.activity as ActivityV1Record);
       return { ...item, data: { ...item.data, activity }, title: activity.title };

@@ -14,6 +14,7 @@ import { DurationUnit, System, Type } from './enums';
 import { activityClasses, getActivityClassByType } from './factory';
 import { ActivityFilterGroup, type ActivityFilterGroupKey } from './groups';
 import { ActivityImage } from './image';
+import { readActivityResponse, readActivityV1Record } from './readActivityRecord';
 import { ActivityConversionError, type ActivityResponse } from './records';
 import { emptyRichContent, type RichContent } from './richContent';
 import { apiActivityTypeMap, getActivityType, type ActivityType } from './types';
@@ -70,7 +71,8 @@ function classFor(record: { type?: string | null; system?: string | null } | nul
 }
 
 /** The typed activity of a "/v2/activities" record; throws when the model cannot read it. */
-export function activityFromResponse(record: ActivityResponse): Activity {
+export function activityFromResponse(raw: ActivityResponse): Activity {
+  const record = readActivityResponse(raw);
   const activity = classFor(record?.activity).fromResponse(record);
   if (!activity) throw new ActivityConversionError('activity record could not be read');
   return activity;
@@ -80,8 +82,10 @@ export function activityFromResponse(record: ActivityResponse): Activity {
  * The typed activity of an older learner record. Only the common fields are filled;
  * screens that need the whole activity load it by id.
  */
-export function activityfromV1(record: ActivityV1Record): Activity {
-  if (!record) throw new ActivityConversionError('activity record is missing');
+export function activityfromV1(raw: ActivityV1Record): Activity {
+  if (!raw || typeof raw !== 'object')
+    throw new ActivityConversionError('activity record is missing');
+  const record = readActivityV1Record(raw);
   const activity = new (classFor(record))();
   const data = record.data ?? {};
   assignFields(activity, {
@@ -251,7 +255,7 @@ export async function getPagedActivities(
         !!entry.inventorisation?.lastPublished,
     );
   }
-  return convertPage(page, entries, 'activity page');
+  return convertPage(page, entries, 'GET /v2/activities');
 }
 
 /** Activities by id and by certificate, as one page. */
@@ -260,7 +264,7 @@ export async function getActivitiesBatch({
   certificateIds = [],
 }: activities2.ActivityBatchQuery = {}): Promise<Page<Activity>> {
   const page = await activities2.getActivitiesBatch({ activityIds, certificateIds });
-  return convertPage(page, page?.content ?? [], 'activity batch');
+  return convertPage(page, page?.content ?? [], 'POST /v2/activities/search');
 }
 
 type Savable = Activity & { toRequest(): unknown };

@@ -21,8 +21,9 @@ export function setToken(next: string | null): void {
 
 /**
  * Connects the API client to the holder. Tokens that the API sends back in response
- * headers are ignored here: only login and the loading screen set the holder.
+ * headers are ignored here: only login and the loading screen set the holder. A token
+ * the platform refuses calls `onSignInRefused`.
  */
-export function initApi(): void {
-  init(BASE_URL, getToken, () => undefined);
+export function initApi(onSignInRefused?: () => void): void {
+  init(BASE_URL, getToken, () => undefined, onSignInRefused);
 }

@@ -1,6 +1,7 @@
 /**
- * Browser form of the device stores. The token lives in the tab's session storage,
- * so it is gone when the tab closes and never shared with other tabs.
+ * Browser form of the device stores. The token and the global state (the learner's name,
+ * e-mail and tenants) live in the tab's session storage, so both are gone when the tab
+ * closes and neither is shared with other tabs or pages opened later.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -21,8 +22,18 @@ export const secureStorage: SecureStorage = {
   removeItem: async (key) => session()?.removeItem(key),
 };
 
+// Earlier builds kept the global state in local storage, where it outlived the tab: a copy
+// left there is removed, never read.
+const forgetLongLivedCopy = (key: string) => AsyncStorage.removeItem(key).catch(() => undefined);
+
 export const deviceStorage: DeviceStorage = {
-  getItem: (key) => AsyncStorage.getItem(key),
-  setItem: (key, value) => AsyncStorage.setItem(key, value),
-  clear: () => AsyncStorage.clear(),
+  getItem: async (key) => {
+    await forgetLongLivedCopy(key);
+    return session()?.getItem(key) ?? null;
+  },
+  setItem: async (key, value) => session()?.setItem(key, value),
+  clear: async () => {
+    session()?.removeItem(GLOBAL_STATE_KEY);
+    await AsyncStorage.clear().catch(() => undefined);
+  },
 };

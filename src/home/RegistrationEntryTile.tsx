@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ImageSourcePropType, ListRenderItem } from 'react-native';
 
-import { apiPath } from '../../api/helpers';
+import { apiPathOrNull } from '../../api/helpers';
 import { RouteName } from '../app/navigation/routes';
 import { BASE_URL } from '../app/session';
 import { useSelect } from '../ui/ThemeContext';
@@ -28,8 +28,8 @@ export function playlistImageSource({
   imageId,
 }: UserPlaylist['playlist']): ImageSourcePropType {
   if (imageUrl) return { uri: imageUrl };
-  if (imageId) return { uri: BASE_URL + apiPath`/api/assets/content/${imageId}/default` };
-  return DEFAULT_TILE_IMAGE;
+  const path = imageId ? apiPathOrNull`/api/assets/content/${imageId}/default` : null;
+  return path ? { uri: BASE_URL + path } : DEFAULT_TILE_IMAGE;
 }
 
 /** The tile's `active`: the registration's flag, else the access flag, else open. */

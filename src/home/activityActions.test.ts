@@ -32,9 +32,12 @@ describe('ltiLaunchUrl', () => {
 
 describe('fileAssetUrl', () => {
   it('encodes the file id and gives nothing without one', () => {
-    expect(fileAssetUrl({ fileId: '../x/y?z' })).toBe(
-      `${BASE_URL}/api/assets/content/..%2Fx%2Fy%3Fz/default`,
+    expect(fileAssetUrl({ fileId: 'x/y?z' })).toBe(
+      `${BASE_URL}/api/assets/content/x%2Fy%3Fz/default`,
     );
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(fileAssetUrl({ fileId: '../x/y?z' })).toBe('');
+    warn.mockRestore();
     expect(fileAssetUrl({ fileId: null })).toBe('');
   });
 });

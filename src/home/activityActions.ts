@@ -3,7 +3,7 @@
  * learning systems through the tenant's web app. Every outside address goes through the
  * kit's opener, which hands over web addresses only.
  */
-import { apiPath } from '../../api/helpers';
+import { apiPathOrNull } from '../../api/helpers';
 import { permanentActueel } from '../../api/external';
 import { ssoLti } from '../../api/me';
 import { used } from '../../api/registrations';
@@ -16,7 +16,10 @@ type Navigate = { navigate: (...args: never[]) => void };
 
 /** The address of a file activity's document; empty without a file. */
 export function fileAssetUrl(activity: { fileId?: string | null }): string {
-  return activity.fileId ? BASE_URL + apiPath`/api/assets/content/${activity.fileId}/default` : '';
+  const path = activity.fileId
+    ? apiPathOrNull`/api/assets/content/${activity.fileId}/default`
+    : null;
+  return path ? BASE_URL + path : '';
 }
 
 function isWebAddress(address: unknown): address is string {

@@ -3,9 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getPlaylists } from '../../api/me';
 import { injectActivityDependencies } from '../app/dependencies';
 import { activityTypes, type ActivityType } from '../../shared/activities/types';
-import { userActivity } from './dashboardFixtures';
+import { userActivity, userPlaylist } from './dashboardFixtures';
 import { getActivities, getDirectToActivities, type UserActivity } from './learnerApi';
-import { useDashboard } from './useDashboard';
+import type { UserPlaylist } from './types';
+import { mergeRegistrations, useDashboard } from './useDashboard';
 import { routeForActivity } from './useOpenActivity';
 
 jest.mock('./learnerApi', () => ({ getActivities: jest.fn(), getDirectToActivities: jest.fn() }));
@@ -114,4 +115,30 @@ describe('routeForActivity', () => {
       expect(route).toEqual(target ? { name: target[0], params: { [target[1]]: 'x1' } } : null);
     },
   );
+});
+
+it.each([
+  ['a title that is a number', { title: 12 }],
+  ['a title that is a record', { title: { nl: 'Basis' } }],
+  ['an image address that is a record', { imageUrl: { uri: 'x' } }],
+])('sorts a playlist with %s among the others, reading the odd field as missing', (_label, odd) => {
+  const playlist = userPlaylist('p2', '');
+  Object.assign(playlist.playlist, odd);
+  const entries = mergeRegistrations(
+    [userActivity('video', 'v1', 'Veilig tillen')],
+    [userPlaylist('p1', 'Basis'), playlist],
+  );
+  expect(entries.map((e) => e.title)).toEqual(['', 'Basis', 'Veilig tillen']);
+  const read = entries[0].data as UserPlaylist;
+  for (const field of [read.playlist.title, read.playlist.imageUrl])
+    expect(field === null || typeof field === 'string').toBe(true);
+});
+
+it('leaves out a playlist record it cannot open, and an answer that is not a list', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const odd = [null, { playlist: { title: 'Zonder id' } }, userPlaylist('p1', 'Basis')];
+  expect(mergeRegistrations([], odd as never).map((e) => e.title)).toEqual(['Basis']);
+  expect(warn).toHaveBeenCalledWith('GET /me/playlists: skipped a playlist (id [none])');
+  expect(mergeRegistrations([], { content: [] } as never)).toEqual([]);
+  warn.mockRestore();
 });

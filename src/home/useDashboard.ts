@@ -1,5 +1,6 @@
 import { getPlaylists } from '../../api/me';
 import { getActivities, getDirectToActivities, type UserActivity } from './learnerApi';
+import { readUserPlaylist } from './readUserPlaylist';
 import type { DirectToSystems, RegistrationEntry, UserPlaylist } from './types';
 import { useLatestLoad } from './useLatestLoad';
 
@@ -37,8 +38,9 @@ export function mergeRegistrations(
         title: data.activity.title ?? '',
         data,
       })),
-    ...playlists
-      .filter((item) => item?.playlist)
+    ...(Array.isArray(playlists) ? playlists : [])
+      .map(readUserPlaylist)
+      .filter((item) => item !== null)
       .map((data): RegistrationEntry => ({
         type: 'PLAYLIST',
         title: data.playlist.title ?? '',

@@ -1,12 +1,18 @@
 /** Addresses of the platform's content files, built from ids and paths of the content. */
+import { apiPathOrNull, contentFilePath } from '../../api/helpers';
 import { BASE_URL } from '../app/session';
 
-/** An asset's metadata record (a plain GET without token). */
-export const contentAssetMetaUrl = (id: string) =>
-  `${BASE_URL}/api/assets/content/${encodeURIComponent(id)}`;
+/** An asset's metadata record (a plain GET without token); null for an id that leaves its folder. */
+export function contentAssetMetaUrl(id: string): string | null {
+  const path = apiPathOrNull`/api/assets/content/${id}`;
+  return path ? BASE_URL + path : null;
+}
 
 /** An asset's file. */
-export const contentAssetUrl = (id: string) => `${contentAssetMetaUrl(id)}/default`;
+export function contentAssetUrl(id: string): string | null {
+  const meta = contentAssetMetaUrl(id);
+  return meta ? `${meta}/default` : null;
+}
 
 /** A path with a "/" in front when it has none. */
 export function getOldUrl(path: string): string {
@@ -15,21 +21,10 @@ export function getOldUrl(path: string): string {
 
 /**
  * The address of an older file below the content store's "old" folder. Each segment of
- * the path is escaped, and "." and ".." segments are dropped, so a path cannot leave that
- * folder or add a query.
+ * the path is escaped, and a path with a "." or ".." segment (also an escaped one) is
+ * refused, so a path cannot leave that folder or add a query.
  */
-export function oldContentUrl(path: string): string {
-  const segments = getOldUrl(path)
-    .split('/')
-    .filter((segment) => segment !== '.' && segment !== '..')
-    .map((segment) => {
-      let text = segment;
-      try {
-        text = decodeURIComponent(segment);
-      } catch {
-        // a stray "%" is taken as it stands
-      }
-      return encodeURIComponent(text);
-    });
-  return `${BASE_URL}/api/assets/content/old${segments.join('/')}`;
+export function oldContentUrl(path: string): string | null {
+  const safe = contentFilePath(getOldUrl(path));
+  return safe ? `${BASE_URL}/api/assets/content/old${safe}` : null;
 }

@@ -1,6 +1,8 @@
 import type { AxiosError } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
+import { init as initApi, TokenExpiredError } from '../../api/client';
+
 import { createChannel, getMessages, markChannelAsSeen, sendIsTyping } from './actions';
 import { init, messagingHttpClient, sendMessage } from './client';
 import { conversation, ME } from './fixtures';
@@ -63,6 +65,48 @@ describe('the REST client', () => {
     expect(JSON.parse(http.history.post[0].data)).toEqual(body);
     const error = (await sendMessage(body).catch((e) => e)) as AxiosError;
     expect(error.config?.headers.Authorization).toBeUndefined();
+  });
+});
+
+describe('a refused or expired sign-in at the messaging service', () => {
+  const body = {
+    id: 'u1',
+    type: 'text',
+    channelId: 'p2p',
+    data: { content: 'hoi' },
+    senderName: 'Me',
+  };
+  const expired = `h.${btoa(JSON.stringify({ exp: Math.floor(Date.now() / 1000) - 60 }))}.s`;
+  let token: string | null;
+  const ended = jest.fn();
+
+  beforeEach(() => {
+    ended.mockReset();
+    initApi(
+      'https://api.test',
+      () => token,
+      () => undefined,
+      ended,
+    );
+    init('https://chat.test', () => token);
+  });
+
+  it('ends the sign-in once on 401s, as the platform API does', async () => {
+    token = 'raw-token';
+    http.onPost('/messages').reply(401, { message: 'Unauthorized' });
+    await Promise.all([sendMessage(body), sendMessage(body)].map((p) => p.catch(() => undefined)));
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an expired token ends the sign-in', expired, 1],
+    ['no token (signed out) asks nothing', null, 0],
+  ])('sends no message with %s', async (_label, held, ends) => {
+    token = held;
+    http.onPost('/messages').reply(200, {});
+    await expect(sendMessage(body)).rejects.toBeInstanceOf(TokenExpiredError);
+    expect(http.history.post).toHaveLength(0);
+    expect(ended).toHaveBeenCalledTimes(ends);
   });
 });
 

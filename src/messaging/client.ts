@@ -4,7 +4,14 @@
  */
 import axios from 'axios';
 
-import { redactFailure } from '../../api/client';
+import {
+  endSignInOnUnauthorized,
+  hasTokenExpired,
+  redactFailure,
+  reportRefusedToken,
+  TokenExpiredError,
+} from '../../api/client';
+import { readChatMessage, readEach } from './records';
 import type { ChatMessage } from './types';
 
 const client = axios.create();
@@ -12,14 +19,20 @@ client.defaults.headers.post['Content-Type'] = 'application/json';
 
 let readToken: () => string | null = () => null;
 
+// A request with a missing or expired token never leaves: an expired one ends the sign-in.
 client.interceptors.request.use((config) => {
   const token = readToken();
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
-  else config.headers.delete('Authorization');
+  if (!token || hasTokenExpired(token)) {
+    if (token) reportRefusedToken();
+    return Promise.reject(new TokenExpiredError(config.url));
+  }
+  config.headers.set('Authorization', `Bearer ${token}`);
   return config;
 });
 // a failed request keeps its config on the error: keep the token out of any log of it
 client.interceptors.response.use(undefined, redactFailure);
+// the service refused the sign-in token: the sign-in ends as on the platform API's 401
+client.interceptors.response.use(undefined, endSignInOnUnauthorized);
 
 export function init(base: string, retrieveToken: () => string | null): void {
   client.defaults.baseURL = base;
@@ -43,7 +56,9 @@ export function getMessagesOfChannel(
 ): Promise<ChatMessage[]> {
   const params: Record<string, unknown> = { channelIds };
   if (since != null) params.since = since instanceof Date ? since.toISOString() : since;
-  return client.get<ChatMessage[]>('/messages', { params }).then((r) => r.data);
+  return client
+    .get<unknown>('/messages', { params })
+    .then((r) => readEach(r.data, readChatMessage, 'GET /messages'));
 }
 
 export function createChannelP2P(body: { recipientId: string }): Promise<NewChannel> {

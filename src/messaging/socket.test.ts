@@ -198,6 +198,34 @@ describe('against the fake messaging service', () => {
     annaToken = api.tokens.issue({ sub: anna.id, clientId: NOORDWIND });
   });
 
+  it('ends the sign-in once and tries no more handshakes when the service refuses the token', async () => {
+    const refused = jest.fn();
+    initApi(
+      api.url,
+      () => annaToken,
+      () => undefined,
+      refused,
+    );
+    connect(annaOptions());
+    await settled();
+    // the platform signs with a new key: the token has not expired, but is refused
+    await api.close();
+    api = await startFakeApi({ port, secret: 'another-signing-key' });
+    let handshakes = 0;
+    api.server.on('request', (req) => {
+      const opening = (req.url ?? '').includes('/socket.io/') && !(req.url ?? '').includes('sid=');
+      if (opening && req.headers.authorization === annaToken) handshakes += 1;
+    });
+    await until(() => refused.mock.calls.length > 0, 8000);
+    await new Promise((r) => setTimeout(r, 2 * RECONNECT_DELAY_MS + 200));
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(handshakes).toBe(1);
+    expect(state().socket).toBeNull();
+    await api.close();
+    api = await startFakeApi({ port, secret: SECRET });
+    annaToken = api.tokens.issue({ sub: anna.id, clientId: NOORDWIND });
+  });
+
   it('closes a socket still connecting at sign-out, and empties the store', async () => {
     bramSocket.close();
     bramSocket = io(`${api.url}/messaging`, {
@@ -271,6 +299,26 @@ describe('event handling', () => {
     expect(state().overviewItems.length).toBe(0);
     expect(state().numberOfUnreadMessages).toBe(0);
     expect(state().isLoading).toBe(true);
+  });
+
+  it('holds the records of its events as readable ones: wrong kinds of fields read as missing', async () => {
+    jest.spyOn(users2, 'findFullnamesByIds').mockResolvedValue(new Map());
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const odd = chatMessage({ id: 'odd', senderId: 'anna' }) as unknown as Record<string, unknown>;
+    emit('init', {
+      channelOverview: [
+        conversation({ id: 'c1', participantIds: ['me', 'anna'] }),
+        { ...conversation({ id: 'c2' }), lastMessage: { ...odd, summary: { text: 'x' } } },
+      ],
+      numberOfUnreadMessages: 0,
+      participants: [],
+    });
+    await until(() => !state().isLoading);
+    emit('message-send', { overviewItemId: 'c1', lastMessage: { ...odd, content: { a: 1 } } });
+    const c1 = state().overviewItems.get({ id: 'c1' })!.lastMessage!;
+    const c2 = state().overviewItems.get({ id: 'c2' })!.lastMessage!;
+    expect([c1.content, c2.summary]).toEqual(['', undefined]);
+    warn.mockRestore();
   });
 
   it('ignores events about conversations the learner is not in', async () => {

@@ -5,9 +5,10 @@
  */
 import { io, type Socket } from 'socket.io-client';
 
-import { hasTokenExpired } from '../../api/client';
+import { hasTokenExpired, reportRefusedToken } from '../../api/client';
 import { markChannelAsSeen } from './actions';
 import { init as initRestClient } from './client';
+import { readingSocket } from './records';
 import { cleanup, getIsCurrentlyWatchingItem, messagingStore, signInGeneration } from './store';
 import {
   SocketEvent,
@@ -100,7 +101,35 @@ function open(options: ConnectOptions, mine: number) {
     }, RECONNECT_DELAY_MS);
   };
   socket.on('disconnect', lost);
-  socket.on('connect_error', lost);
+  socket.on('connect_error', (error: unknown) => {
+    if (mine !== run || current !== socket) return;
+    if (!isRefusedToken(error)) return lost();
+    // another handshake with this token is refused again: end the sign-in instead
+    messagingStore.setState({ socket: null });
+    socket.removeAllListeners();
+    socket.close();
+    current = null;
+    clearTimer();
+    reportRefusedToken();
+  });
+}
+
+/**
+ * Whether a failed handshake was refused for its token: the service's own refusal
+ * ("Unauthorized"), or a 401 answer to the polling request. A lost network is not.
+ */
+export function isRefusedToken(error: unknown): boolean {
+  const failure = error as
+    { message?: unknown; description?: unknown; data?: unknown; type?: unknown } | undefined;
+  if (!failure) return false;
+  const status = (value: unknown) =>
+    value === 401 || (value as { status?: unknown } | null | undefined)?.status === 401;
+  if (status(failure.description) || status(failure.data)) return true;
+  return (
+    failure.type !== 'TransportError' &&
+    typeof failure.message === 'string' &&
+    /unauthori[sz]ed|401|invalid token|token expired/i.test(failure.message)
+  );
 }
 
 /** Ends messaging for this sign-in: store emptied, socket closed, no reconnect left. */
@@ -120,7 +149,8 @@ const isItem = (item: unknown): item is ChannelOverviewItem =>
  * too and are applied after it, so the snapshot does not overwrite them. Events about
  * conversations the learner is not part of change nothing.
  */
-export function listenForMessagingEvents(options: ConnectOptions, socket: Socket): void {
+export function listenForMessagingEvents(options: ConnectOptions, events: Socket): void {
+  const socket = readingSocket(events);
   const state = () => messagingStore.getState();
   const me = options.userId;
   let snapshotsPending = 0;

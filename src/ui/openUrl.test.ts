@@ -21,6 +21,10 @@ describe('openUrl', () => {
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['/relative/path', false],
     ['https://', false],
+    ['https://trusted.example@evil.example', false],
+    ['https://user:secret@evil.example/path', false],
+    ['https://:@evil.example/', false],
+    ['https://evil.example/mail?to=a@b.example', true],
     ['', false],
     [null, false],
   ])('%p is opened: %p', async (url, opened) => {

@@ -20,7 +20,11 @@ export function isOpenableUrl(url: unknown, options: OpenUrlOptions = {}): url i
   const scheme = match[1].toLowerCase();
   if (webSchemes.includes(scheme)) {
     try {
-      return !!new URL(url.trim()).host;
+      const parsed = new URL(url.trim());
+      // "https://trusted.example@evil.example" reads as the first host but opens the second
+      if (parsed.username || parsed.password || /^[a-z]+:\/\/[^/?#]*@/i.test(url.trim()))
+        return false;
+      return !!parsed.host;
     } catch {
       return false;
     }

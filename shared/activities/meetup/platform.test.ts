@@ -19,8 +19,11 @@ it.each([
   ['https://webinar.example.com/room', 'OTHER'],
   ['', 'OTHER'],
   [null, 'OTHER'],
+  // an address of another kind than text, from a malformed moment
+  [42, 'OTHER'],
+  [{ href: 'https://zoom.us/j/1' }, 'OTHER'],
 ])('%s is %s', (url, platform) => {
-  expect(getOnlineMeetupPlatformFromUrl(url)).toBe(platform);
+  expect(getOnlineMeetupPlatformFromUrl(url as string | null)).toBe(platform);
 });
 
 it.each([

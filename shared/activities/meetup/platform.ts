@@ -33,7 +33,8 @@ export function hostOf(url: string): string | null {
  * so an address that merely mentions a service elsewhere (path, query, user info) is OTHER.
  */
 export function getOnlineMeetupPlatformFromUrl(url: string | null | undefined): MeetupPlatform {
-  if (!url) return MeetupPlatform.Unknown;
+  // a moment's address comes from the platform: anything but a text is no address
+  if (typeof url !== 'string' || !url) return MeetupPlatform.Unknown;
   const host = hostOf(url);
   if (!host) return MeetupPlatform.Unknown;
   for (const [platform, hosts] of platformHosts) {

@@ -11,6 +11,7 @@ import {
   type LoadingNavigation,
   type LoadingTarget,
 } from './navigation';
+import { endSignIn } from '../signInEnd';
 import { markStartup } from '../startupMarks';
 import { restoreGlobalState } from './restoreState';
 
@@ -22,7 +23,7 @@ export type StartupContext = {
 };
 
 async function decide(context: StartupContext): Promise<LoadingTarget> {
-  initApi();
+  initApi(endSignIn);
   const fonts = loadAppFonts();
   fonts.catch(() => undefined); // awaited below, also when restoring fails first
   // The restored state may switch the language; its texts are then fetched beside the fonts.

@@ -1,14 +1,24 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setCrashReporter } from '../../../api/crashReports';
 
 import '../../i18n';
 import { messagingStore } from '../../messaging/store';
 import { store } from '../store';
+import { navigationRef } from './navigationRef';
 import { OmbryNavigator, visibleTabState } from './OmbryNavigator';
 
 // The tab bar is under test here, not the screens behind the tabs.
+const mockBroken = { tab: '' };
 jest.mock('./homeScreens', () => {
   const { PlaceholderScreen } = require('./PlaceholderScreen');
+  const Screen = () => {
+    const { useRoute } = require('@react-navigation/native');
+    if (useRoute().name === mockBroken.tab)
+      throw new TypeError('a.title.localeCompare is not a function');
+    return PlaceholderScreen();
+  };
   const tabs = [
     'Dashboard',
     'Portfolio',
@@ -19,7 +29,7 @@ jest.mock('./homeScreens', () => {
     'Wallet',
   ];
   return {
-    tabScreens: tabs.map((name) => ({ name, component: PlaceholderScreen })),
+    tabScreens: tabs.map((name) => ({ name, component: Screen })),
     homeScreens: [],
   };
 });
@@ -105,5 +115,44 @@ describe('home tabs', () => {
     expect(screen.getAllByText('3').length).toBeGreaterThan(0);
     act(() => messagingStore.setState({ numberOfUnreadMessages: 0 }));
     expect(screen.queryByText('3')).toBeNull();
+  });
+});
+
+describe('a screen that fails to draw', () => {
+  afterEach(() => {
+    mockBroken.tab = '';
+    setCrashReporter(null);
+  });
+
+  it('is caught in its own tab and reported: the tab bar and the other tabs stay usable', () => {
+    const reporter = { captureException: jest.fn(), addBreadcrumb: jest.fn(), setUser: jest.fn() };
+    setCrashReporter(reporter);
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    act(() => store.setState({ features: [] }));
+    mockBroken.tab = 'Portfolio';
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <OmbryNavigator />
+      </NavigationContainer>,
+    );
+    fireEvent.press(screen.getByTestId('tabbar.Portfolio'));
+    expect(
+      screen.getByText('Dit scherm kon niet worden getoond door een fout in de app.'),
+    ).toBeTruthy();
+    expect(
+      screen.queryByText('Dit deel van de app kon niet worden geladen. Controleer je verbinding.'),
+    ).toBeNull();
+    expect(reporter.captureException).toHaveBeenCalledWith(expect.any(TypeError), {
+      boundary: 'screen',
+      screen: 'Portfolio',
+    });
+
+    fireEvent.press(screen.getByText('Terug naar het dashboard'));
+    expect(screen.getByTestId('screen.Dashboard')).toBeTruthy();
+    // once mended, the screen draws again when the learner comes back to it
+    mockBroken.tab = '';
+    fireEvent.press(screen.getByTestId('tabbar.Portfolio'));
+    expect(screen.getByTestId('screen.Portfolio')).toBeTruthy();
+    consoleError.mockRestore();
   });
 });

@@ -19,6 +19,7 @@ import { Text } from '../../ui/components/Text';
 import { useHasFeature } from '../store';
 import { homeScreens, tabScreens } from './homeScreens';
 import type { OmbryStackParamList, OmbryTabParamList } from './routes';
+import { screenLayout } from './ScreenBoundary';
 
 const Tabs = createBottomTabNavigator<OmbryTabParamList>();
 const Stack = createNativeStackNavigator<OmbryStackParamList>();
@@ -126,7 +127,7 @@ function OmbryMain() {
   return (
     <Tabs.Navigator
       tabBar={(props) => <OmbryTabBar {...props} />}
-      screenLayout={({ children }) => <HiddenScreenGuard>{children}</HiddenScreenGuard>}
+      screenLayout={(props) => <HiddenScreenGuard>{screenLayout(props)}</HiddenScreenGuard>}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarIcon: ({ focused }) => <TabBarIcon routeName={route.name} focused={focused} />,
@@ -149,6 +150,7 @@ export function OmbryNavigator() {
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="OmbryMain" component={OmbryMain} />
       {homeScreens.map(({ name, component }) => (

@@ -8,6 +8,7 @@ import apiClient, { TokenExpiredError } from '../../../api/client';
 import { setCrashReporter } from '../../../api/crashReports';
 import { mockApi } from '../../../test/apiTable';
 import { initApi, setToken } from '../session';
+import { endSignIn } from '../signInEnd';
 import { store } from '../store';
 import { createSwitchNavigator } from './createSwitchNavigator';
 import { navigationRef } from './navigationRef';
@@ -101,7 +102,9 @@ describe('the signed-in root stack', () => {
     });
   });
 
-  it('ends the sign-in once when the platform API refuses a token that has not expired', async () => {
+  it('ends the sign-in once, with its own sign-out, when the platform API refuses a token that has not expired', async () => {
+    initApi(endSignIn); // as the start-up connects it
+    const toLogin = jest.spyOn(navigationRef, 'navigate');
     setToken('opaque-token');
     mock.resetHandlers();
     mock.onGet(/\/refused/).reply(401, { message: 'Unauthorized' });
@@ -111,9 +114,10 @@ describe('the signed-in root stack', () => {
       ['/refused/1', '/refused/2', '/refused/3'].map((url) => apiClient.get(url)),
     );
     expect(failures.every((f) => f.status === 'rejected')).toBe(true);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
-    expect(navigation.navigate).toHaveBeenCalledWith('Login');
+    expect(toLogin).toHaveBeenCalledTimes(1);
+    expect(toLogin).toHaveBeenCalledWith('Login');
     expect(mockLogout).toHaveBeenCalledTimes(1);
+    toLogin.mockRestore();
   });
 
   it('leaves the sign-in alone on other failures', async () => {

@@ -7,18 +7,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import apiClient, {
-  registerExpirationListener,
-  unregisterExpirationListener,
-} from '../../../api/client';
+import { registerExpirationListener, unregisterExpirationListener } from '../../../api/client';
 import { crashReporter } from '../../../api/crashReports';
 import { keepAlive } from '../../../api/me';
 import { useMessagingSetup } from '../../messaging/useMessagingSetup';
 import { useLogout } from '../hooks/useLogout';
 import { getToken, hasTokenExpired } from '../session';
+import { lendSignOut } from '../signInEnd';
 import { useTrackingTransparency, useUserInfo } from '../store';
 import { breadcrumbOf, navigationRef } from './navigationRef';
+import { forgetSignedInScreens } from './signedInGuard';
 import { RouteName, type RootStackParamList } from './routes';
+import { screenLayout } from './ScreenBoundary';
 import { LearnScreen, OmbryScreen, RetentixScreen } from './rootScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -29,11 +29,6 @@ type Props = { navigation: { navigate: (name: 'Login') => void } };
 // token check) send no keep-alive: sent with an expired token it would start the forced
 // sign-out again, whose own move to the login would send another one, without end.
 const leavesSignedInRoot = new Set<string>([RouteName.Login, RouteName.Loading]);
-
-function isRefusedSignIn(error: unknown): boolean {
-  const failure = error as { response?: { status?: number }; config?: { url?: string } };
-  return failure?.response?.status === 401 && !(failure.config?.url ?? '').includes('authenticate');
-}
 
 export function RootStackScreen({ navigation }: Props) {
   const logout = useLogout();
@@ -63,23 +58,14 @@ export function RootStackScreen({ navigation }: Props) {
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
   const lastAppState = useRef(appState);
   const forcedSignOut = useCallback(() => {
+    forgetSignedInScreens();
     navigation.navigate('Login');
     void logout();
   }, [navigation, logout]);
 
-  // A token the platform API refuses (revoked, or signed with a key it no longer uses)
-  // ends the sign-in as an expired one does: once, however many requests it fails.
-  const refused = useRef(false);
-  useEffect(() => {
-    const id = apiClient.interceptors.response.use(undefined, (error: unknown) => {
-      if (!refused.current && isRefusedSignIn(error)) {
-        refused.current = true;
-        forcedSignOut();
-      }
-      return Promise.reject(error);
-    });
-    return () => apiClient.interceptors.response.eject(id);
-  }, [forcedSignOut]);
+  // A token the platform refuses ends the sign-in in the API client (see signInEnd); while
+  // this root is mounted that end also takes the push token off the messaging service.
+  useEffect(() => lendSignOut(logout), [logout]);
 
   useEffect(() => {
     const listenerId = registerExpirationListener(forcedSignOut);
@@ -99,6 +85,7 @@ export function RootStackScreen({ navigation }: Props) {
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, contentStyle: { backgroundColor: 'white' } }}
+      screenLayout={screenLayout}
     >
       <Stack.Screen name="Ombry" component={OmbryScreen} />
       <Stack.Screen name="Retentix" component={RetentixScreen} />

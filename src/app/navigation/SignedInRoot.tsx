@@ -1,30 +1,46 @@
-/** Mounts the signed-in chunk; when its download fails, says so and offers to try again. */
-import { Component, Suspense, useState, type ReactNode } from 'react';
+/**
+ * Mounts the signed-in chunk; when its download fails, says so and offers to try again.
+ * An error of the app that no screen caught is reported and named as such.
+ */
+import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../ui/components/Button';
 import { Text } from '../../ui/components/Text';
+import { crashReporter } from '../../../api/crashReports';
+import { getToken } from '../session';
+import { isChunkLoadError } from './chunkLoadError';
 import { createLazyRootStackScreen } from './lazyRootStack';
+import { ScreenFailed } from './ScreenBoundary';
+import { markSignedInScreens } from './signedInGuard';
 
 type Props = { navigation: { navigate: (name: 'Login') => void } };
 
 class ChunkBoundary extends Component<
-  { fallback: ReactNode; children: ReactNode },
-  { failed: boolean }
+  { fallback: ReactNode; onRetry: () => void; children: ReactNode },
+  { error: unknown; failed: boolean }
 > {
-  override state = { failed: false };
+  override state = { error: null as unknown, failed: false };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { error, failed: true };
   }
 
   override componentDidCatch(error: unknown) {
-    console.error('Loading the signed-in screens failed:', error);
+    if (isChunkLoadError(error)) {
+      console.error('Loading the signed-in screens failed:', error);
+      return;
+    }
+    // an error of the app, not of the connection: the crash reporter hears of it
+    console.error('Drawing the signed-in screens failed:', error);
+    crashReporter().captureException(error, { boundary: 'signed-in root' });
   }
 
   override render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    if (!this.state.failed) return this.props.children;
+    if (isChunkLoadError(this.state.error)) return this.props.fallback;
+    return <ScreenFailed download={false} onRetry={this.props.onRetry} />;
   }
 }
 
@@ -48,8 +64,17 @@ export function SignedInRoot(props: Props) {
   const [attempt, setAttempt] = useState(() => ({ n: 0, Screen: createLazyRootStackScreen() }));
   const retry = () => setAttempt(({ n }) => ({ n: n + 1, Screen: createLazyRootStackScreen() }));
   const { Screen } = attempt;
+  // Without a token (the browser's Back after a sign-out) no signed-in screen draws, so
+  // none of them sends a request without one: the login opens instead.
+  const token = getToken();
+  const { navigation } = props;
+  useEffect(() => {
+    if (token) markSignedInScreens(token);
+    else navigation.navigate('Login');
+  }, [token, navigation]);
+  if (!token) return null;
   return (
-    <ChunkBoundary key={attempt.n} fallback={<LoadFailed onRetry={retry} />}>
+    <ChunkBoundary key={attempt.n} fallback={<LoadFailed onRetry={retry} />} onRetry={retry}>
       <Suspense fallback={null}>
         <Screen {...props} />
       </Suspense>

@@ -6,6 +6,8 @@
  */
 import { lazy, type ComponentType } from 'react';
 
+import { ChunkLoadError } from './chunkLoadError';
+
 type RootStackModule = typeof import('./SignedInScreens');
 
 let pending: Promise<RootStackModule> | null = null;
@@ -31,7 +33,12 @@ type RootStackProps = Parameters<RootStackModule['SignedInScreens']>[0];
 /** A fresh lazy component: React keeps a lazy component's failure, so a retry needs a new one. */
 export function createLazyRootStackScreen(): ComponentType<RootStackProps> {
   return lazy(() =>
-    preloadSignedInScreens().then((module) => ({ default: module.SignedInScreens })),
+    preloadSignedInScreens().then(
+      (module) => ({ default: module.SignedInScreens }),
+      (error: unknown) => {
+        throw new ChunkLoadError(error);
+      },
+    ),
   );
 }
 

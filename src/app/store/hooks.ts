@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { apiPath } from '../../../api/helpers';
+import { apiPathOrNull } from '../../../api/helpers';
 import type { Feature, Setting } from '../../../api/settings2';
 import { config } from '../config';
 import { BASE_URL } from '../session';
@@ -78,7 +78,8 @@ export function useLanguage() {
 /** The tenant logo's address: the app logo first, else the web logo, else the fallback. */
 export function logoUrlOf(settings: GlobalStoreState['settings']): string {
   const id = settings.APP_LOGO_IMAGE_ID?.value || settings.LOGO_IMAGE_ID?.value;
-  return id ? BASE_URL + apiPath`/api/assets/branding/${id}/default` : config.fallbackLogoUrl;
+  const path = id ? apiPathOrNull`/api/assets/branding/${id}/default` : null;
+  return path ? BASE_URL + path : config.fallbackLogoUrl;
 }
 
 export function useLogoUrl(): string {

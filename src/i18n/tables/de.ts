@@ -4,6 +4,8 @@ const de: Table = {
   App: {
     loadFailed: 'Dieser Teil der App konnte nicht geladen werden. Prüfe deine Verbindung.',
     retry: 'Erneut versuchen',
+    screenFailed: 'Dieser Bildschirm konnte wegen eines Fehlers in der App nicht angezeigt werden.',
+    toDashboard: 'Zurück zum Dashboard',
     loading: 'Wird geladen',
     progress: 'Fortschritt',
     navigation: 'Hauptmenü',

@@ -4,6 +4,8 @@ const en = {
   App: {
     loadFailed: 'This part of the app could not be loaded. Check your connection.',
     retry: 'Try again',
+    screenFailed: 'This screen could not be shown because of an error in the app.',
+    toDashboard: 'Back to the dashboard',
     loading: 'Loading',
     progress: 'Progress',
     navigation: 'Main menu',

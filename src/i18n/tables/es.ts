@@ -4,6 +4,8 @@ const es: Table = {
   App: {
     loadFailed: 'No se ha podido cargar esta parte de la app. Comprueba tu conexión.',
     retry: 'Reintentar',
+    screenFailed: 'Esta pantalla no se ha podido mostrar por un error de la aplicación.',
+    toDashboard: 'Volver al panel',
     loading: 'Cargando',
     progress: 'Progreso',
     navigation: 'Menú principal',

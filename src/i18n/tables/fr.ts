@@ -4,6 +4,8 @@ const fr: Table = {
   App: {
     loadFailed: "Cette partie de l'application n'a pas pu être chargée. Vérifie ta connexion.",
     retry: 'Réessayer',
+    screenFailed: "Cet écran n'a pas pu être affiché à cause d'une erreur de l'application.",
+    toDashboard: 'Retour au tableau de bord',
     loading: 'Chargement',
     progress: 'Progression',
     navigation: 'Menu principal',

@@ -4,6 +4,8 @@ const nl: CompleteTable = {
   App: {
     loadFailed: 'Dit deel van de app kon niet worden geladen. Controleer je verbinding.',
     retry: 'Opnieuw proberen',
+    screenFailed: 'Dit scherm kon niet worden getoond door een fout in de app.',
+    toDashboard: 'Terug naar het dashboard',
     loading: 'Bezig met laden',
     progress: 'Voortgang',
     navigation: 'Hoofdmenu',

@@ -1,3 +1,4 @@
+import { apiPathOrNull, contentFilePath } from '../../../api/helpers';
 import { BASE_URL } from '../../app/session';
 
 /**
@@ -12,17 +13,20 @@ export function getContentImageUrl({
   url?: string | null;
 }): string | undefined {
   if (id && id !== 'external') {
-    // the id is one path segment; anything that could step out of it is escaped
-    return `${BASE_URL}/api/assets/content/${encodeURIComponent(id)}/default`;
+    // the id is one path segment; one that could step out of it gives no image
+    const path = apiPathOrNull`/api/assets/content/${id}/default`;
+    return path ? BASE_URL + path : undefined;
   }
   return url || undefined;
 }
 
 /**
  * The address of an image in rich text. Only paths of the platform API (a leading "/")
- * are joined to its base: an outside or scheme address in content is not loaded.
+ * are joined to its base: an outside or scheme address in content is not loaded, and a
+ * path that leaves its folder or adds a query is refused.
  */
 export function getRichTextImageUrl(src: unknown): string | undefined {
-  if (typeof src !== 'string' || !src.startsWith('/')) return undefined;
-  return BASE_URL + src;
+  if (typeof src !== 'string' || !src.startsWith('/') || /[?#]/.test(src)) return undefined;
+  const path = contentFilePath(src);
+  return path ? BASE_URL + path : undefined;
 }

@@ -6,7 +6,7 @@
  */
 import type { ImageSourcePropType } from 'react-native';
 
-import { apiPath } from '../../../api/helpers';
+import { apiPathOrNull, contentFilePath } from '../../../api/helpers';
 import { BASE_URL } from '../../app/session';
 
 export type CourseDataType = 'part' | 'chapter' | 'section' | 'test' | 'testmatrix';
@@ -224,7 +224,10 @@ export function getStudyTimeText(
   return `${duration}${suffix} ${t('studyTime')}`;
 }
 
-const assetUrl = (imageId: string) => BASE_URL + apiPath`/api/assets/content/${imageId}/default`;
+const assetUrl = (imageId: string) => {
+  const path = apiPathOrNull`/api/assets/content/${imageId}/default`;
+  return path ? BASE_URL + path : null;
+};
 
 type BannerOwner = { banner?: { imageId?: string | null; imageUrl?: string | null } | null };
 
@@ -232,7 +235,8 @@ type BannerOwner = { banner?: { imageId?: string | null; imageUrl?: string | nul
 export function getBannerImageUrl(activity: BannerOwner | null | undefined): ImageSourcePropType {
   const { imageId, imageUrl } = activity?.banner ?? {};
   if (imageId === 'external') return { uri: imageUrl ?? '' };
-  if (imageId) return { uri: assetUrl(imageId) };
+  const asset = imageId ? assetUrl(imageId) : null;
+  if (asset) return { uri: asset };
   // required here, not at the top, so the helpers load in plain Node (the benchmark)
   return require('../../../assets/images/default-banner-learn.png') as ImageSourcePropType;
 }
@@ -242,7 +246,8 @@ export function getPartImageUrl(node: CourseDataNode | null | undefined): string
   const { imageId, imageUrl, image } = node?.data ?? {};
   if (imageId === 'external') return imageUrl ?? null;
   if (imageId) return assetUrl(imageId);
-  if (image) return `${BASE_URL}/api/assets/content/old${image}`;
+  const older = image ? contentFilePath(image) : null;
+  if (older) return `${BASE_URL}/api/assets/content/old${older}`;
   return null;
 }
 

@@ -138,11 +138,19 @@ describe('older file addresses', () => {
   it.each([
     ['a/b c.pdf', '/a/b%20c.pdf'],
     ['/a/b%20c.pdf', '/a/b%20c.pdf'],
-    ['../../v2/me', '/v2/me'],
     ['x.pdf?token=1#y', '/x.pdf%3Ftoken%3D1%23y'],
   ])('%s stays below the older-files folder', (path, expected) => {
     expect(oldContentUrl(path)).toBe(`${BASE_URL}/api/assets/content/old${expected}`);
   });
+
+  it.each(['../../v2/me', '%2e%2e/%2e%2e/me', 'a/.%2E/../me'])(
+    '%s, which would leave the folder, gives no address',
+    (path) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      expect(oldContentUrl(path)).toBeNull();
+      warn.mockRestore();
+    },
+  );
 });
 
 describe('ScormBlock', () => {

@@ -13,7 +13,9 @@ export type AssetMeta = { mimetype?: unknown; [field: string]: unknown };
 
 /** The asset's metadata, asked without a token as the content store answers it to anyone. */
 export async function getMeta(id: string): Promise<AssetMeta> {
-  const response = await fetch(contentAssetMetaUrl(id));
+  const address = contentAssetMetaUrl(id);
+  if (!address) throw new Error('Asset id refused');
+  const response = await fetch(address);
   if (!response.ok) throw new Error(`Asset metadata answered ${response.status}`);
   const body: unknown = await response.json();
   if (!body || typeof body !== 'object') throw new Error('Asset metadata is not a record');

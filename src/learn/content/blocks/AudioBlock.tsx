@@ -10,7 +10,7 @@ import type { BlockProps } from '../types';
 /** A sound file of the content store with its play button and progress bar. */
 export function AudioBlock({ learningContent }: BlockProps) {
   const id = learningContent.data?.id;
-  const url = typeof id === 'string' && id !== '' ? contentAssetUrl(id) : '';
+  const url = (typeof id === 'string' && id !== '' ? contentAssetUrl(id) : null) ?? '';
   const audio = useAudio(url);
   const { windowWidth } = useSelect();
   return (

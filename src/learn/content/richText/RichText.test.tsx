@@ -91,6 +91,52 @@ describe('RichText blocks', () => {
   });
 });
 
+describe('malformed blocks', () => {
+  it.each([
+    ['entityRanges that is a record', { entityRanges: { 0: { offset: 0, length: 2, key: 0 } } }],
+    ['entityRanges that is a number', { entityRanges: 7 }],
+    ['inlineStyleRanges that is a record', { inlineStyleRanges: { style: 'BOLD' } }],
+    ['inlineStyleRanges that is a text', { inlineStyleRanges: 'BOLD' }],
+    [
+      'ranges without numbers',
+      { inlineStyleRanges: [{ offset: '0', length: 2, style: 'BOLD' }, null] },
+    ],
+    ['a text that is not a text', { text: { html: '<b>x</b>' } }],
+    ['a depth and data of the wrong kind', { type: 'ordered-list-item', depth: 'deep', data: 5 }],
+  ])('draws the other blocks beside a block with %s', (_label, odd) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(
+      <RichText
+        content={content(
+          [
+            block('before'),
+            block('odd', odd),
+            'not a block',
+            null,
+            block('after'),
+          ] as unknown as object[],
+          { 0: { type: 'LINK', data: { url: 'https://example.com' } } },
+        )}
+      />,
+    );
+    expect(screen.getByText('before')).toBeTruthy();
+    expect(screen.getByText('after')).toBeTruthy();
+    warn.mockRestore();
+  });
+
+  it('reads an atomic block whose entity ranges are not a list as one without an entity', () => {
+    render(
+      <RichText
+        content={content([block(' ', { type: 'atomic', entityRanges: 'abc' }), block('after')], {
+          a: { type: 'image', data: { type: 'alert', data: content([block('hidden')]) } },
+        })}
+      />,
+    );
+    expect(screen.queryByText('hidden')).toBeNull();
+    expect(screen.getByText('after')).toBeTruthy();
+  });
+});
+
 describe('splitRuns', () => {
   it('applies style and link ranges by code point, so an emoji before them does not shift them', () => {
     const runs = splitRuns(
@@ -258,6 +304,18 @@ describe('rich-text images', () => {
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ height: 225 });
     expect(getSize).not.toHaveBeenCalled();
     getSize.mockRestore();
+  });
+
+  it.each([
+    '/api/assets/content/../../me',
+    '/api/assets/content/%2e%2e/%2e%2e/me',
+    '/api/assets/content/abc/default?x=1',
+    '/api/assets/content/abc/default#x',
+  ])('loads no image for the path %s, which leaves its folder or adds a query', (src) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    render(<RichTextImage src={src} mode="full" />);
+    expect(screen.UNSAFE_queryByType(Image)).toBeNull();
+    warn.mockRestore();
   });
 
   it('keeps a custom image hidden until its size is known, and leaves it out when the query fails', () => {

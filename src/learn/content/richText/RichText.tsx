@@ -6,7 +6,8 @@ import { Alert, Example, Tip, type EditorComponent } from './boxes';
 import { renderRichContent, type AtomicHandler, type StyleTable } from './renderer';
 import { RichTextImage } from './RichTextImage';
 import { RichTextTable } from './RichTextTable';
-import { asRecord, isRichContent, MARGIN_BOTTOM, TEXT_COLOR } from './types';
+import { readRichContent } from './readRichContent';
+import { asRecord, MARGIN_BOTTOM, TEXT_COLOR } from './types';
 
 export type RichTextProps = {
   /** A rich-text record as the platform sends it; anything else draws nothing. */
@@ -94,9 +95,10 @@ export function RichText({
   const resolved = color === undefined ? TEXT_COLOR : resolveColor(color, select.color);
   const margin = marginBottom ?? MARGIN_BOTTOM;
   const drawn = useMemo(() => {
-    if (!isRichContent(content)) return null;
+    const record = readRichContent(content);
+    if (!record) return null;
     const table = buildStyleTable(resolved, margin, alignCenter, isLearn);
-    return renderRichContent(content, table, handleAtomicBlock);
+    return renderRichContent(record, table, handleAtomicBlock);
   }, [content, resolved, margin, alignCenter, isLearn]);
   if (!drawn) return null;
   return <View testID={testID}>{drawn}</View>;
