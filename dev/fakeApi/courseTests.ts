@@ -7,8 +7,8 @@
  */
 import { registrationsOf } from './activityData';
 import { contentRecord, scoreContentAnswer, type CourseContentRecord } from './courseContent';
-import type { SampleNode } from './courseData';
-import { learnerCourse, type CourseState } from './courses';
+import { learnerCourse, type CourseState } from './learnerCourses';
+import type { SampleNode } from './sampleNodes';
 import { badRequest, notFound, type Request, type Router } from './http';
 
 export type SampleAttempt = {

@@ -10,25 +10,10 @@ import { sampleCourses, type SampleNode } from './courseData';
 import { contentRecord, scoreContentAnswer } from './courseContent';
 import { addCourseTestRoutes } from './courseTests';
 import { learners } from './data';
+import { learnerCourse, type CourseState } from './learnerCourses';
 import { badRequest, notFound, type Reply, type Request, type Router } from './http';
 
-export type LearnerCourse = {
-  read: Set<string>;
-  /** by section id and learning-content id */
-  answers: Map<string, { answer: unknown; score: number | null; answerData: unknown }>;
-  /** finished tests: node id → progress and result (2 passed) */
-  tests: Map<string, { progress: number; result: number }>;
-};
-
-export type CourseState = {
-  trees: Map<string, SampleNode[]>;
-  /** every node by id, with its course */
-  nodes: Map<string, { activityId: string; node: SampleNode }>;
-  learners: Map<string, LearnerCourse>;
-  activities: ActivityState;
-};
-
-const key = (learnerId: string, activityId: string) => `${learnerId}/${activityId}`;
+export { learnerCourse, type CourseState, type LearnerCourse } from './learnerCourses';
 
 function walk(nodes: SampleNode[], visit: (node: SampleNode) => void) {
   for (const node of nodes) {
@@ -52,16 +37,6 @@ export function createCourseState(activities: ActivityState = createActivityStat
   });
   sections.slice(0, 2).forEach((id) => learnerCourse(state, anna, firstCourse).read.add(id));
   return state;
-}
-
-export function learnerCourse(state: CourseState, learnerId: string, activityId: string) {
-  const k = key(learnerId, activityId);
-  let found = state.learners.get(k);
-  if (!found) {
-    found = { read: new Set(), answers: new Map(), tests: new Map() };
-    state.learners.set(k, found);
-  }
-  return found;
 }
 
 const isContentPart = (node: SampleNode) =>
