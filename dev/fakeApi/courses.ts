@@ -10,7 +10,7 @@ import { sampleCourses, type SampleNode } from './courseData';
 import { contentRecord, scoreContentAnswer } from './courseContent';
 import { addCourseTestRoutes } from './courseTests';
 import { learners } from './data';
-import { learnerCourse, type CourseState } from './learnerCourses';
+import { learnerCourse, type CourseState, type LearnerCourse } from './learnerCourses';
 import { badRequest, notFound, type Reply, type Request, type Router } from './http';
 
 export { learnerCourse, type CourseState, type LearnerCourse } from './learnerCourses';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import '../../i18n';
-import { setRootStackLoader } from './lazyRootStack';
+import { preloadSignedInScreens, setRootStackLoader } from './lazyRootStack';
 import { SignedInRoot } from './SignedInRoot';
 
 const navigation = { navigate: jest.fn() };
@@ -28,4 +28,13 @@ it('shows the failure text when the signed-in chunk does not download, and downl
   expect(await screen.findByText('signed-in root')).toBeTruthy();
   expect(loader).toHaveBeenCalledTimes(2);
   consoleError.mockRestore();
+});
+
+it('mounts the signed-in screens in the same render once their chunk has arrived', async () => {
+  setRootStackLoader(async () => ({ SignedInScreens: () => <Text>signed-in root</Text> }));
+  await act(() => preloadSignedInScreens());
+
+  // no suspended first render: React would hold back what it then reveals
+  render(<SignedInRoot navigation={navigation} />);
+  expect(screen.getByText('signed-in root')).toBeTruthy();
 });
