@@ -4,15 +4,14 @@
  * conversion rate. Figures are printed, never asserted.
  */
 import { spawnSync } from 'node:child_process';
-import { join, relative, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { exportWeb, NOT_RUN_AT_START_FILE, readNotRunAtStart } from '../dev/exportWeb';
+import { exportWeb } from '../dev/exportWeb';
 import { portOf, PortSettingError } from '../dev/ports';
 import { startFakeApi } from '../dev/fakeApi/server';
-import { startCoverage } from '../dev/startCoverage';
 import { startWebServer } from '../dev/webServer';
 import { launchChromium } from '../e2e/harness';
 import { BLANK_MARKER, buildBlankApp } from './blankApp';
@@ -137,20 +136,6 @@ function printBreakdown(distDir: string) {
     );
 }
 
-/** Whether the recorded list of modules the login does not run still matches what it runs. */
-async function printStartList(browser: Browser, url: string) {
-  const { ran, notRun } = await startCoverage(browser, url, LOGIN_FIELD, join(ROOT, 'dist'));
-  const listed = readNotRunAtStart();
-  const wrong = [...listed].filter((module) => ran.has(module)).length;
-  const missing = [...notRun].filter((module) => !listed.has(module)).length;
-  console.log(
-    `Start-script modules: ${ran.size} run before the login, ${notRun.size} do not; ` +
-      (wrong || missing
-        ? `${relative(ROOT, NOT_RUN_AT_START_FILE)} lists ${wrong} that run and leaves out ${missing} that do not: run \`npm run record:start\``
-        : `${relative(ROOT, NOT_RUN_AT_START_FILE)} matches`),
-  );
-}
-
 const PROFILE_RUNS = 5;
 
 async function printProfile(
@@ -179,8 +164,8 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {
-  if (!process.argv.includes('--no-build')) exportWeb(ROOT, { sourceMaps: true });
-  const blankDir = buildBlankApp(ROOT);
+  if (!process.argv.includes('--no-build')) await exportWeb(ROOT, { sourceMaps: true });
+  const blankDir = await buildBlankApp(ROOT);
 
   const api = await startFakeApi({ port: portOf('FAKE_API_PORT') });
   const app = await startWebServer(join(ROOT, 'dist'), 0);
@@ -217,7 +202,6 @@ async function main() {
     for (const [step, at] of steps)
       console.log(`  ${step.padEnd(22)} ${at === undefined ? '-' : ms(at)}`);
     printBreakdown(join(ROOT, 'dist'));
-    await printStartList(browser, `${app.url}/`);
     await printProfile(browser, `${app.url}/`, LOGIN_FIELD, 'login');
     await printProfile(
       browser,
