@@ -58,7 +58,7 @@ export const MECHANISMS: Mechanism[] = [
   },
 ];
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_MECHANISM_RUNS ?? 15);
 
 type Build = { name: string; dir: string };
 
@@ -102,14 +102,17 @@ export async function benchMechanisms(browser: Browser, mechanisms: Mechanism[] 
       `\nEach start-up measure undone in turn: the login's first frame, median of ${RUNS} cold loads taken in turns across the builds, and the scripts loaded before it:`,
     );
     console.log(
-      '                                 first frame  spread   vs. as it ships   JS raw    JS gzip',
+      `  ${''.padEnd(38)} first frame  spread  middle half  vs. as it ships  JS raw    JS gzip`,
     );
     for (const [index, { name }] of builds.entries()) {
-      const ms = median(times[index]);
-      const spread = Math.max(...times[index]) - Math.min(...times[index]);
+      const sorted = [...times[index]].sort((a, b) => a - b);
+      const ms = median(sorted);
+      const spread = sorted[sorted.length - 1] - sorted[0];
+      const quarter = (q: number) => sorted[Math.round(q * (sorted.length - 1))];
+      const middle = quarter(0.75) - quarter(0.25);
       const delta = index === 0 ? '' : `${ms - full >= 0 ? '+' : ''}${(ms - full).toFixed(1)} ms`;
       console.log(
-        `  ${name.padEnd(30)} ${`${ms.toFixed(1)} ms`.padEnd(12)} ${`${spread.toFixed(0)} ms`.padEnd(8)} ${delta.padEnd(17)} ${kb(bytes[index].raw).padEnd(9)} ${kb(bytes[index].gzip)}`,
+        `  ${name.padEnd(38)} ${`${ms.toFixed(1)} ms`.padEnd(12)} ${`${spread.toFixed(0)} ms`.padEnd(7)} ${`${middle.toFixed(0)} ms`.padEnd(12)} ${delta.padEnd(16)} ${kb(bytes[index].raw).padEnd(9)} ${kb(bytes[index].gzip)}`,
       );
     }
   } finally {

@@ -1,7 +1,8 @@
 /**
  * `npm run bench`: what the browser loads and how long it takes until the login screen
- * is visible, beside a blank Expo web app built in the same run. Then the activity-model
- * conversion rate. Figures are printed, never asserted.
+ * is visible, beside a blank Expo web app built in the same run; what each start-up measure
+ * is worth (`--mechanisms` alone); the sign-in press to the dashboard, prepared and not.
+ * Then the activity-model conversion rate. Figures are printed, never asserted.
  */
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
@@ -21,12 +22,15 @@ import { gotoFirstFrame, LOGIN_FIELD } from '../dev/firstFrame';
 import { profileLoads } from './startupProfile';
 import { benchDashboard } from './dashboard';
 import { benchCourse } from './course';
+import { benchMechanisms } from './mechanisms';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TOP_OWNERS = 20;
 /** `--startup-only`: just the start-up figures, for trying a change quickly. */
 const startupOnly = process.argv.includes('--startup-only');
+/** `--mechanisms`: just the table of what each start-up measure is worth. */
+const mechanismsOnly = process.argv.includes('--mechanisms');
 
 /** Milliseconds from navigation start to each step; a step the page did not mark is absent. */
 type Phases = {
@@ -164,6 +168,15 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {
+  if (mechanismsOnly) {
+    const browser = await launchChromium();
+    try {
+      await benchMechanisms(browser);
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
   if (!process.argv.includes('--no-build')) await exportWeb(ROOT, { sourceMaps: true });
   const blankDir = await buildBlankApp(ROOT);
 
@@ -211,6 +224,7 @@ async function main() {
       blankDir,
     );
     if (startupOnly) return;
+    await benchMechanisms(browser);
     for (const extra of extraBenches) await extra({ browser, appUrl: app.url, api });
   } finally {
     await browser.close();
