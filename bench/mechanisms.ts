@@ -29,7 +29,6 @@ export type Mechanism = {
 
 export const MECHANISMS: Mechanism[] = [
   { name: 'start-script post-processing', exportOptions: { startScriptPartBytes: 0 } },
-  { name: 'function marks', exportOptions: { calledAtStart: new Map() } },
   { name: 'not-run list', exportOptions: { notRunAtStart: new Set() } },
   { name: 'inline requires', env: { BENCH_WITHOUT_INLINE_REQUIRES: '1' } },
   {
@@ -75,7 +74,15 @@ async function build(mechanism: Mechanism | undefined, outputDir: string): Promi
 }
 
 /** Builds the app as it ships and without each of `mechanisms`, then loads the login in turns. */
-export async function benchMechanisms(browser: Browser, mechanisms: Mechanism[] = MECHANISMS) {
+export async function benchMechanisms(
+  browser: Browser,
+  // BENCH_MECHANISMS=marks,font: only those whose names hold one of the words
+  mechanisms: Mechanism[] = MECHANISMS.filter(
+    ({ name }) =>
+      !process.env.BENCH_MECHANISMS ||
+      process.env.BENCH_MECHANISMS.split(',').some((word: string) => name.includes(word.trim())),
+  ),
+) {
   const scratch = mkdtempSync(join(tmpdir(), 'learner-bench-without-'));
   const builds: Build[] = [{ name: 'as it ships', dir: join(scratch, 'full') }];
   for (const [index, mechanism] of mechanisms.entries())
