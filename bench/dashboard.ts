@@ -28,16 +28,19 @@ async function signInOnce(browser: Browser, appUrl: string, prepared: boolean): 
   await page.goto(`${appUrl}/`);
   await page.getByTestId('login.email.input').fill('bench@example.com');
   await page.getByTestId('login.password.input').fill('welkom123');
+  // a build that prepares nothing is pressed after the same wait, at most a few seconds
   if (prepared)
-    await page.waitForFunction(
-      () =>
-        performance
-          .getEntriesByType('resource')
-          .some((e) => e.name.includes('/SignedInScreens-')) &&
-        new Promise((idle) => requestIdleCallback(() => idle(true))),
-      undefined,
-      { timeout: 30000 },
-    );
+    await page
+      .waitForFunction(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .some((e) => e.name.includes('/SignedInScreens-')) &&
+          new Promise((idle) => requestIdleCallback(() => idle(true))),
+        undefined,
+        { timeout: 3000 },
+      )
+      .catch(() => undefined);
   // the press is stamped inside the page, so the clock is the page's own on both ends
   await page.evaluate(() => {
     const marks = window as unknown as { __pressedAt?: number };
