@@ -29,6 +29,7 @@ export type Mechanism = {
 
 export const MECHANISMS: Mechanism[] = [
   { name: 'start-script post-processing', exportOptions: { startScriptPartBytes: 0 } },
+  { name: 'function marks', exportOptions: { calledAtStart: new Map() } },
   { name: 'not-run list', exportOptions: { notRunAtStart: new Set() } },
   { name: 'inline requires', env: { BENCH_WITHOUT_INLINE_REQUIRES: '1' } },
   {

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import { launchChromium } from '../e2e/harness';
 import { LOGIN_FIELD } from './firstFrame';
 import { buildEnv } from './ports';
-import { splitWithSummary } from './splitStartScript';
+import { splitWithSummary, type CalledFunctions, type SplitOptions } from './splitStartScript';
 import { startCoverage } from './startCoverage';
 import { startWebServer } from './webServer';
 
@@ -23,6 +23,8 @@ export type ExportOptions = {
   startScriptPartBytes?: number;
   /** Web only: the start-script modules the login does not run; by default what the build sees. */
   notRunAtStart?: ReadonlySet<string>;
+  /** Web only: the functions the login calls per module; by default those the build sees. */
+  calledAtStart?: ReadonlyMap<string, CalledFunctions>;
 };
 
 /**
@@ -46,37 +48,46 @@ export async function exportWeb(cwd: string, options: ExportOptions = {}): Promi
   if (platform !== 'web') return;
   const dist = resolve(cwd, outputDir);
   const partBytes = options.startScriptPartBytes ?? START_SCRIPT_PART_BYTES;
-  const notRunAtStart =
-    options.notRunAtStart ?? (partBytes > 0 ? await notRunByTheLogin(dist, partBytes) : undefined);
-  const split = splitWithSummary(dist, partBytes, { notRunAtStart });
+  const seen =
+    partBytes > 0 && (!options.notRunAtStart || !options.calledAtStart)
+      ? await whatTheLoginRuns(dist, partBytes)
+      : {};
+  const split = splitWithSummary(dist, partBytes, {
+    notRunAtStart: options.notRunAtStart ?? seen.notRunAtStart,
+    calledAtStart: options.calledAtStart ?? seen.calledAtStart,
+  });
+  // seen in this very export, so a module's functions can only be missed by a fault here
+  if (split.outdated && !options.calledAtStart)
+    throw new Error(`${split.outdated} start modules changed between seeing and splitting them`);
   if (split.paths.length)
     console.log(
-      `Start script in ${split.paths.length} parts: ${split.ahead} modules the login runs compiled ahead, ${split.later} it does not run compiled when used`,
+      `Start script in ${split.paths.length} parts; of the modules the login runs, ${split.marked} are compiled ahead function by function, ${split.whole} whole`,
     );
   if (!options.sourceMaps) dropSourceMaps(dist);
 }
 
 /**
- * Splits a copy of the export with every module compiled ahead, opens its login in headless
- * Chromium with call counts on, and returns the modules it did not run. Without a browser
- * every module is compiled ahead.
+ * Splits a copy of the export with every module whole and compiled ahead, opens its login
+ * in headless Chromium with call counts on, and returns which modules it ran and the
+ * functions it called. Without a browser every module stays compiled ahead whole.
  */
-async function notRunByTheLogin(dist: string, partBytes: number): Promise<Set<string>> {
+async function whatTheLoginRuns(dist: string, partBytes: number): Promise<SplitOptions> {
   const copy = `${dist}-seeing`;
   rmSync(copy, { recursive: true, force: true });
   cpSync(dist, copy, { recursive: true });
   try {
-    splitWithSummary(copy, partBytes, { notRunAtStart: new Set() });
+    splitWithSummary(copy, partBytes, { notRunAtStart: new Set(), calledAtStart: new Map() });
     const browser = await launchChromium().catch((error: unknown) => {
       console.warn(
-        `No browser to see what the login runs (${error instanceof Error ? error.message : error}): every start module is compiled ahead.`,
+        `No browser to see what the login runs (${error instanceof Error ? error.message : error}): every start module is compiled ahead whole.`,
       );
       return null;
     });
-    if (!browser) return new Set();
+    if (!browser) return {};
     const web = await startWebServer(copy, 0);
     try {
-      return (await startCoverage(browser, `${web.url}/`, LOGIN_FIELD, copy)).notRun;
+      const { notRun, called } = await startCoverage(browser, `${web.url}/`, LOGIN_FIELD, copy);
+      return { notRunAtStart: notRun, calledAtStart: called };
     } finally {
       await Promise.all([browser.close(), web.close()]);
     }

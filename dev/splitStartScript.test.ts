@@ -7,6 +7,7 @@ import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-cod
 import {
   cutLines,
   moduleName,
+  moduleTextHash,
   splitStartScript,
   splitWithSummary,
   startModules,
@@ -154,10 +155,7 @@ describe('splitStartScript', () => {
     writeExport(true);
     const whole = runScripts(dist, [`${START}.js`]);
     // modules 2 and 4 begin on lines whose source is c.ts (see expectedSegment)
-    const { paths: parts, ...summary } = splitWithSummary(dist, 1, {
-      notRunAtStart: new Set(['c.ts']),
-    });
-    expect(summary).toEqual({ ahead: 4, later: 2 });
+    const parts = splitStartScript(dist, 1, { notRunAtStart: new Set(['c.ts']) });
     const texts = parts.map((part) => readFileSync(join(dist, part), 'utf8'));
     const hinted = texts.map((text) => text.startsWith(`${HINT}\n`));
     const coldFrom = hinted.indexOf(false);
@@ -167,6 +165,32 @@ describe('splitStartScript', () => {
     expect(texts.slice(0, coldFrom).join('')).not.toMatch(/,(2|4),\[\]\);/);
     expect(texts.at(-1)).toMatch(/\n__r\(0\);\n\/\/# sourceMappingURL=/);
     expect(runScripts(dist, parts)).toEqual(whole);
+  });
+
+  it('compiles a module ahead function by function where its called functions are recorded for its text', () => {
+    const lines = writeExport(true);
+    const whole = runScripts(dist, [`${START}.js`]);
+    // module 1 is named b.ts, modules 2 and 4 c.ts (see expectedSegment); the record for
+    // c.ts is of another text and is not used
+    const { paths: parts, ...summary } = splitWithSummary(dist, 1, {
+      calledAtStart: new Map([
+        ['b.ts', { hash: moduleTextHash(lines[1]), functions: [4] }],
+        ['c.ts', { hash: moduleTextHash('__d(function(){},2,[]);'), functions: [4] }],
+      ]),
+    });
+    const texts = parts.map((part) => readFileSync(join(dist, part), 'utf8'));
+    const marked = texts.filter((text) => !text.startsWith(HINT));
+    expect(marked).toHaveLength(1);
+    expect(marked[0].split('\n')[1]).toBe('__d((function(g,r,log){log.push(1);r(2);}),1,[]);');
+    expect(texts.join('')).toContain(lines[2]);
+    // the marked line keeps its place in the map
+    const part = parts[texts.indexOf(marked[0])];
+    const map = JSON.parse(readFileSync(join(dist, `${part}.map`), 'utf8'));
+    expect(absoluteSegments(map.mappings.split(';').slice(1).join(';'))[0]).toEqual(
+      expectedSegment(1),
+    );
+    expect(runScripts(dist, parts)).toEqual(whole);
+    expect(summary).toEqual({ marked: 1, whole: 5, outdated: 2 });
   });
 
   it('names each module by the source of its first mapped segment, packages from node_modules on', () => {

@@ -11,14 +11,20 @@
  *
  * The modules the login runs go into parts that start with the browser's compile hint
  * (`//# allFunctionsCalledOnLoad`: compile every function now, on the background thread).
- * The modules it does not run (the web build opens its own login first to see them,
- * `exportWeb`) go into parts without the hint, which the browser only skims until a
- * function is called, so they neither take compile threads nor the page's thread at start. Browsers without the hint read it as a comment. Each part
+ * Where the functions the login calls in a module are known (the web build opens its own
+ * login first to see them, `exportWeb`) and can all be marked (`markCalledFunctions`), only those are compiled ahead: the module
+ * goes, marked, into a part without the hint, so the rest of its code (some 40 % of what
+ * runs at all) does not take the shared compile threads. The modules it does not run
+ * (seen the same way) go into parts without the hint, which the
+ * browser only skims until a function is called, so they neither take compile threads nor
+ * the page's thread at start. Browsers without the hint read it as a comment. Each part
  * gets its own source map, cut from the original.
  */
+import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
+import { markCalledFunctions } from './markCalledFunctions';
 import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 
 /** A mapped segment with absolute values: generated column, source, line, column, name. */
@@ -109,6 +115,13 @@ export function startModules(
   });
 }
 
+/** The functions the first screen calls in a module, by where they start in its text, and which text that was. */
+export type CalledFunctions = { hash: string; functions: number[] };
+
+/** Names a module's text, so that a recorded list of its functions is used only for the same text. */
+export const moduleTextHash = (text: string) =>
+  createHash('sha1').update(text).digest('hex').slice(0, 16);
+
 export type SplitOptions = {
   /**
    * Start-script modules the first screen does not run, by `moduleName`. They are put in
@@ -116,9 +129,62 @@ export type SplitOptions = {
    * they are used. Needs the export's source map to name the modules.
    */
   notRunAtStart?: ReadonlySet<string>;
+  /**
+   * Per module the first screen runs (by `moduleName`), the functions it calls: such a module
+   * is compiled ahead function by function instead of whole. A record of another text of
+   * the module is not used.
+   */
+  calledAtStart?: ReadonlyMap<string, CalledFunctions>;
 };
 
 type Part = { lines: number[]; hinted: boolean; bytes: number };
+
+/**
+ * Gives a module's lines their marked text, with the map's segments moved along, where its
+ * record is for this text and every function in it can be marked; says what became of it.
+ */
+function markModule(
+  lines: string[],
+  mapped: Segment[][] | null,
+  module: StartModule,
+  called: CalledFunctions | undefined,
+): 'marked' | 'whole' | 'outdated' {
+  if (!called) return 'whole';
+  const text = lines.slice(module.from, module.to).join('\n');
+  if (moduleTextHash(text) !== called.hash) return 'outdated';
+  const marked = markCalledFunctions(text, new Set(called.functions));
+  if (!marked || marked.unmarked > 0) return 'whole';
+  const newLines = marked.code.split('\n');
+  if (newLines.length !== module.to - module.from) return 'whole';
+  if (mapped) {
+    // old (line, column) -> offset in the old text -> offset and (line, column) in the new
+    const oldStarts: number[] = [];
+    const newStarts: number[] = [];
+    let offset = 0;
+    for (let i = module.from; i < module.to; i++) {
+      oldStarts.push(offset);
+      offset += lines[i].length + 1;
+    }
+    offset = 0;
+    for (const line of newLines) {
+      newStarts.push(offset);
+      offset += line.length + 1;
+    }
+    const moved: Segment[][] = newLines.map(() => []);
+    for (let line = 0; line < oldStarts.length; line++)
+      for (const segment of mapped[module.from + line] ?? []) {
+        const to = marked.offsetOf(oldStarts[line] + segment[0]);
+        if (to === undefined) continue;
+        let newLine = 0;
+        while (newLine + 1 < newStarts.length && newStarts[newLine + 1] <= to) newLine++;
+        moved[newLine].push([to - newStarts[newLine], ...segment.slice(1)]);
+      }
+    for (const segments of moved) segments.sort((a, b) => a[0] - b[0]);
+    mapped.splice(module.from, moved.length, ...moved);
+  }
+  lines.splice(module.from, newLines.length, ...newLines);
+  return 'marked';
+}
 
 /**
  * Splits `distDir`'s start script into parts of about `partBytes` each, loaded in its
@@ -143,9 +209,11 @@ export function splitStartScript(
 /** What a split did: its scripts, and how the modules that run at start were compiled ahead. */
 export type SplitSummary = {
   paths: string[];
-  /** Modules compiled ahead (the login runs them), and left to be compiled when used. */
-  ahead: number;
-  later: number;
+  /** Modules compiled ahead function by function, and whole (no record, or one they do not match). */
+  marked: number;
+  whole: number;
+  /** Modules whose record is of another text (the record was not made from this export). */
+  outdated: number;
 };
 
 /** `splitStartScript`, also saying how the modules that run at start were compiled ahead. */
@@ -154,7 +222,7 @@ export function splitWithSummary(
   partBytes: number,
   options: SplitOptions = {},
 ): SplitSummary {
-  const none = { paths: [], ahead: 0, later: 0 };
+  const none = { paths: [], marked: 0, whole: 0, outdated: 0 };
   if (partBytes <= 0) return none;
   const htmlFile = join(distDir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
@@ -182,7 +250,17 @@ export function splitWithSummary(
     throw new Error(`${file}: no entry calls (__r) after the module definitions; not split`);
   const notRun = options.notRunAtStart ?? new Set<string>();
   const cold = (module: StartModule) => module.source !== null && notRun.has(module.source);
+  const calledAtStart = options.calledAtStart ?? new Map<string, CalledFunctions>();
   const hotModules = modules.filter((module) => !cold(module));
+  const outcome = new Map(
+    hotModules.map((module) => [
+      module,
+      module.source === null
+        ? 'whole'
+        : markModule(lines, mapped, module, calledAtStart.get(module.source)),
+    ]),
+  );
+  const marked = new Set(hotModules.filter((module) => outcome.get(module) === 'marked'));
   const partsOf = (group: StartModule[], hinted: boolean): Part[] => {
     if (group.length === 0) return [];
     const groupLines = group.flatMap(({ from, to }) => range(from, to));
@@ -194,7 +272,13 @@ export function splitWithSummary(
       return { lines: partLines, hinted, bytes: bytesOf(partLines.map((i) => lines[i])) };
     });
   };
-  const hot = partsOf(hotModules, true);
+  const hot = [
+    ...partsOf(
+      hotModules.filter((module) => !marked.has(module)),
+      true,
+    ),
+    ...partsOf([...marked], false),
+  ];
   const largest = hot.reduce<Part | undefined>(
     (found, part) => (!found || part.bytes > found.bytes ? part : found),
     undefined,
@@ -237,7 +321,12 @@ export function splitWithSummary(
     page = page.includes('</head>') ? page.replace('</head>', `${early}</head>`) : early + page;
   }
   writeFileSync(htmlFile, page);
-  return { paths, ahead: hotModules.length, later: modules.length - hotModules.length };
+  return {
+    paths,
+    marked: marked.size,
+    whole: hotModules.length - marked.size,
+    outdated: [...outcome.values()].filter((what) => what === 'outdated').length,
+  };
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);

@@ -1,5 +1,5 @@
 /**
- * Which start-script modules the first screen runs: the page
+ * Which start-script modules the first screen runs, and which of their functions: the page
  * is opened with the browser's call counts on, and a module ran when its definition's
  * function was called.
  */
@@ -10,7 +10,13 @@ import { decode } from '@jridgewell/sourcemap-codec';
 import type { Browser } from 'playwright-core';
 
 import { gotoFirstFrame } from './firstFrame';
-import { definitionsEnd, startModules, type Segment } from './splitStartScript';
+import {
+  definitionsEnd,
+  moduleTextHash,
+  startModules,
+  type CalledFunctions,
+  type Segment,
+} from './splitStartScript';
 
 type FunctionCoverage = { ranges: { startOffset: number; count: number }[] };
 type ScriptCoverage = { url: string; functions: FunctionCoverage[] };
@@ -19,6 +25,8 @@ export type StartCoverage = {
   /** Named modules of the start scripts that ran by the first frame, and those that did not. */
   ran: Set<string>;
   notRun: Set<string>;
+  /** Per module that ran, the functions called, by where they start in the module's text. */
+  called: Map<string, CalledFunctions>;
 };
 
 /** Opens `url` once and sorts the start scripts' named modules by whether they ran by the frame holding `selector`. */
@@ -38,7 +46,7 @@ export async function startCoverage(
     const { result } = (await cdp.send('Profiler.takePreciseCoverage')) as {
       result: ScriptCoverage[];
     };
-    const coverage: StartCoverage = { ran: new Set(), notRun: new Set() };
+    const coverage: StartCoverage = { ran: new Set(), notRun: new Set(), called: new Map() };
     for (const script of result) {
       if (!script.url.startsWith('http')) continue;
       const file = join(distDir, new URL(script.url).pathname);
@@ -61,7 +69,8 @@ export async function startCoverage(
 
 /**
  * Sorts one start script's named modules into `into` by whether their definition's function
- * was called (`calledOffsets`: where the called functions start in the script's text).
+ * was called (`calledOffsets`: where the called functions start in the script's text), and
+ * notes the called functions of each module that ran, by where they start in its text.
  */
 export function sortModules(
   lines: readonly string[],
@@ -75,8 +84,19 @@ export function sortModules(
   for (const module of startModules(lines, mapped, sources, definitionsEnd(lines))) {
     if (!module.source) continue;
     const from = offsets[module.from];
-    // the definition's function starts right after "__d("
-    if (calledOffsets.has(from + '__d('.length)) into.ran.add(module.source);
-    else into.notRun.add(module.source);
+    // the definition's function starts right after "__d(", or after one more "(" where the
+    // web build wrote it to be compiled ahead
+    const marked = lines[module.from].startsWith('__d((');
+    if (!calledOffsets.has(from + (marked ? '__d(('.length : '__d('.length))) {
+      into.notRun.add(module.source);
+      continue;
+    }
+    into.ran.add(module.source);
+    const text = lines.slice(module.from, module.to).join('\n');
+    const functions = [...calledOffsets]
+      .filter((offset) => offset >= from && offset < from + text.length)
+      .map((offset) => offset - from)
+      .sort((a, b) => a - b);
+    into.called.set(module.source, { hash: moduleTextHash(text), functions });
   }
 }
