@@ -20,4 +20,9 @@ module.exports = defineConfig([
       'react/display-name': 'off',
     },
   },
+  {
+    // the fake platform's modules import one way only, so each can be read (and loaded) alone
+    files: ['dev/fakeApi/**'],
+    rules: { 'import/no-cycle': 'error' },
+  },
 ]);

@@ -1,4 +1,4 @@
-// Metro, as Expo sets it up, with four changes.
+// Metro, as Expo sets it up, with four changes (and the benchmark's way to undo some).
 const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -18,6 +18,7 @@ const getTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   const inlineRequires = { blockList: { [path.join(__dirname, 'index.ts')]: true } };
+  if (process.env.BENCH_WITHOUT_INLINE_REQUIRES) return options;
   return { ...options, transform: { ...options.transform, inlineRequires } };
 };
 
@@ -54,12 +55,24 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The benchmark builds the app with one start-up measure undone at a time (bench/mechanisms.ts):
+// BENCH_SWAP_MODULES maps a file to the one built in its place, which may import the first.
+const swaps = JSON.parse(process.env.BENCH_SWAP_MODULES || '{}');
+if (Object.keys(swaps).length) {
+  const resolveUnswapped = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const found = resolveUnswapped(context, moduleName, platform);
+    const swap = found.type === 'sourceFile' && swaps[found.filePath];
+    return swap && context.originModulePath !== swap ? { ...found, filePath: swap } : found;
+  };
+}
+
 // The build-time settings (EXPO_PUBLIC_*) are written into the code when a module is
 // transformed, and the transform cache does not look at them. Keying the cache on their
 // values makes every build (npm start, npm test, the benchmark, a plain `npx expo export`)
 // carry the settings it was given.
 const settings = Object.keys(process.env)
-  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('BENCH_WITHOUT_'))
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');

@@ -7,7 +7,7 @@ import { exportWeb } from '../dev/exportWeb';
 
 export const BLANK_MARKER = 'blank-app-ready';
 
-export function buildBlankApp(root: string): string {
+export async function buildBlankApp(root: string): Promise<string> {
   // Built outside the repository, so Expo treats it as a project of its own.
   const src = join(tmpdir(), 'learner-bench-blank');
   const out = join(src, 'dist');
@@ -42,6 +42,6 @@ export function buildBlankApp(root: string): string {
   if (!existsSync(join(src, 'node_modules')))
     symlinkSync(resolve(root, 'node_modules'), join(src, 'node_modules'));
   // a plain export, as Expo makes it
-  exportWeb(src, { startScriptPartBytes: 0 });
+  await exportWeb(src, { startScriptPartBytes: 0 });
   return out;
 }

@@ -6,7 +6,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { decodeVlq } from '../dev/sourceMapVlq';
+import { decode } from '@jridgewell/sourcemap-codec';
 
 type SourceMap = { sources: string[]; mappings: string };
 
@@ -19,23 +19,14 @@ export function bytesPerSource(code: string, map: SourceMap): Map<string, number
   const add = (source: string, bytes: number) =>
     bytes > 0 && sizes.set(source, (sizes.get(source) ?? 0) + bytes);
   const lines = code.split('\n');
-  const mappingLines = map.mappings.split(';');
-  let sourceIndex = 0;
+  const mappingLines = decode(map.mappings);
   lines.forEach((line, lineIndex) => {
-    const segments = (mappingLines[lineIndex] ?? '').split(',').filter(Boolean);
-    let column = 0;
     let previousColumn = 0;
     let previousSource: string | null = null;
-    for (const segment of segments) {
-      const fields = decodeVlq(segment);
-      column += fields[0];
+    for (const [column, sourceIndex] of mappingLines[lineIndex] ?? []) {
       add(previousSource ?? '(unmapped)', Buffer.byteLength(line.slice(previousColumn, column)));
-      if (fields.length > 1) {
-        sourceIndex += fields[1];
-        previousSource = map.sources[sourceIndex] ?? '(unmapped)';
-      } else {
-        previousSource = null;
-      }
+      previousSource =
+        sourceIndex === undefined ? null : (map.sources[sourceIndex] ?? '(unmapped)');
       previousColumn = column;
     }
     add(previousSource ?? '(unmapped)', Buffer.byteLength(line.slice(previousColumn)) + 1);

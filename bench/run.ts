@@ -1,18 +1,18 @@
 /**
  * `npm run bench`: what the browser loads and how long it takes until the login screen
- * is visible, beside a blank Expo web app built in the same run. Then the activity-model
- * conversion rate. Figures are printed, never asserted.
+ * is visible, beside a blank Expo web app built in the same run; what each start-up measure
+ * is worth (`--mechanisms` alone); the sign-in press to the dashboard, prepared and not.
+ * Then the activity-model conversion rate. Figures are printed, never asserted.
  */
 import { spawnSync } from 'node:child_process';
-import { join, relative, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { exportWeb, NOT_RUN_AT_START_FILE, readNotRunAtStart } from '../dev/exportWeb';
+import { exportWeb } from '../dev/exportWeb';
 import { portOf, PortSettingError } from '../dev/ports';
 import { startFakeApi } from '../dev/fakeApi/server';
-import { startCoverage } from '../dev/startCoverage';
 import { startWebServer } from '../dev/webServer';
 import { launchChromium } from '../e2e/harness';
 import { BLANK_MARKER, buildBlankApp } from './blankApp';
@@ -22,12 +22,15 @@ import { gotoFirstFrame, LOGIN_FIELD } from '../dev/firstFrame';
 import { profileLoads } from './startupProfile';
 import { benchDashboard } from './dashboard';
 import { benchCourse } from './course';
+import { benchMechanisms } from './mechanisms';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const TOP_OWNERS = 20;
 /** `--startup-only`: just the start-up figures, for trying a change quickly. */
 const startupOnly = process.argv.includes('--startup-only');
+/** `--mechanisms`: just the table of what each start-up measure is worth. */
+const mechanismsOnly = process.argv.includes('--mechanisms');
 
 /** Milliseconds from navigation start to each step; a step the page did not mark is absent. */
 type Phases = {
@@ -137,20 +140,6 @@ function printBreakdown(distDir: string) {
     );
 }
 
-/** Whether the recorded list of modules the login does not run still matches what it runs. */
-async function printStartList(browser: Browser, url: string) {
-  const { ran, notRun } = await startCoverage(browser, url, LOGIN_FIELD, join(ROOT, 'dist'));
-  const listed = readNotRunAtStart();
-  const wrong = [...listed].filter((module) => ran.has(module)).length;
-  const missing = [...notRun].filter((module) => !listed.has(module)).length;
-  console.log(
-    `Start-script modules: ${ran.size} run before the login, ${notRun.size} do not; ` +
-      (wrong || missing
-        ? `${relative(ROOT, NOT_RUN_AT_START_FILE)} lists ${wrong} that run and leaves out ${missing} that do not: run \`npm run record:start\``
-        : `${relative(ROOT, NOT_RUN_AT_START_FILE)} matches`),
-  );
-}
-
 const PROFILE_RUNS = 5;
 
 async function printProfile(
@@ -179,8 +168,17 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function main() {
-  if (!process.argv.includes('--no-build')) exportWeb(ROOT, { sourceMaps: true });
-  const blankDir = buildBlankApp(ROOT);
+  if (mechanismsOnly) {
+    const browser = await launchChromium();
+    try {
+      await benchMechanisms(browser);
+    } finally {
+      await browser.close();
+    }
+    return;
+  }
+  if (!process.argv.includes('--no-build')) await exportWeb(ROOT, { sourceMaps: true });
+  const blankDir = await buildBlankApp(ROOT);
 
   const api = await startFakeApi({ port: portOf('FAKE_API_PORT') });
   const app = await startWebServer(join(ROOT, 'dist'), 0);
@@ -217,7 +215,6 @@ async function main() {
     for (const [step, at] of steps)
       console.log(`  ${step.padEnd(22)} ${at === undefined ? '-' : ms(at)}`);
     printBreakdown(join(ROOT, 'dist'));
-    await printStartList(browser, `${app.url}/`);
     await printProfile(browser, `${app.url}/`, LOGIN_FIELD, 'login');
     await printProfile(
       browser,
@@ -227,6 +224,7 @@ async function main() {
       blankDir,
     );
     if (startupOnly) return;
+    await benchMechanisms(browser);
     for (const extra of extraBenches) await extra({ browser, appUrl: app.url, api });
   } finally {
     await browser.close();

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { decodeMappings } from '../dev/sourceMapVlq';
+import { decode } from '@jridgewell/sourcemap-codec';
 import { gotoFirstFrame } from '../dev/firstFrame';
 import { groupOf, ownerOf } from './bundleBreakdown';
 
@@ -27,10 +27,10 @@ function indexSourceMap(file: string): LineIndex | null {
     sources: string[];
     mappings: string;
   };
-  return decodeMappings(map.mappings).map((segments) => ({
+  return decode(map.mappings).map((segments) => ({
     columns: segments.map((segment) => segment[0]),
     sources: segments.map((segment) =>
-      segment.length > 1 ? (map.sources[segment[1]] ?? null) : null,
+      segment.length > 1 ? (map.sources[segment[1] as number] ?? null) : null,
     ),
   }));
 }

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { decodeVlq, encodeVlq } from './sourceMapVlq';
+import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 import {
   cutLines,
   moduleName,
@@ -32,26 +32,13 @@ function bundleLines(): string[] {
 const expectedSegment = (line: number) => [0, line % 3, line, line];
 
 function sourceMapOf(lines: string[]) {
-  let previous = [0, 0, 0];
-  const mappings = lines
-    .map((_, line) => {
-      const [, source, origLine, column] = expectedSegment(line);
-      const fields = [0, source - previous[0], origLine - previous[1], column - previous[2]];
-      previous = [source, origLine, column];
-      return encodeVlq(fields);
-    })
-    .join(';');
+  const mappings = encode(lines.map((_, line) => [expectedSegment(line) as SourceMapSegment]));
   return { version: 3, sources: ['a.ts', 'b.ts', 'c.ts'], names: [], mappings, debugId: 'x' };
 }
 
-function absoluteSegments(mappings: string): number[][] {
-  const state = [0, 0, 0];
-  return mappings.split(';').map((line) => {
-    const fields = decodeVlq(line);
-    for (let i = 1; i < 4; i++) state[i - 1] += fields[i];
-    return [fields[0], ...state];
-  });
-}
+/** The first segment of each line, with absolute values. */
+const absoluteSegments = (mappings: string): number[][] =>
+  decode(mappings).map((segments) => [...(segments[0] ?? [])]);
 
 const HINT = '//# allFunctionsCalledOnLoad';
 const bytesOf = (lines: string[]) => lines.reduce((n, line) => n + line.length + 1, 0);

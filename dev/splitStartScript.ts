@@ -11,11 +11,11 @@
  *
  * The modules the login runs go into parts that start with the browser's compile hint
  * (`//# allFunctionsCalledOnLoad`: compile every function now, on the background thread).
- * Where the functions the login calls in a module are recorded (`dev/calledAtStart.json`)
- * and can all be marked (`markCalledFunctions`), only those are compiled ahead: the module
+ * Where the functions the login calls in a module are known (the web build opens its own
+ * login first to see them, `exportWeb`) and can all be marked (`markCalledFunctions`), only those are compiled ahead: the module
  * goes, marked, into a part without the hint, so the rest of its code (some 40 % of what
  * runs at all) does not take the shared compile threads. The modules it does not run
- * (a recorded list, `dev/notRunAtStart.json`) go into parts without the hint, which the
+ * (seen the same way) go into parts without the hint, which the
  * browser only skims until a function is called, so they neither take compile threads nor
  * the page's thread at start. Browsers without the hint read it as a comment. Each part
  * gets its own source map, cut from the original.
@@ -25,32 +25,15 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { markCalledFunctions } from './markCalledFunctions';
-import { decodeMappings, encodeVlq, type Segment } from './sourceMapVlq';
+import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
+
+/** A mapped segment with absolute values: generated column, source, line, column, name. */
+export type Segment = number[];
 
 const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const START_SCRIPT =
   /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+)\.js" defer><\/script>/;
-
-function encodeMappings(lines: Segment[][]): string {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((segment) => {
-          const fields = [segment[0] - column];
-          column = segment[0];
-          for (let i = 1; i < segment.length; i++) {
-            fields.push(segment[i] - state[i - 1]);
-            state[i - 1] = segment[i];
-          }
-          return encodeVlq(fields);
-        })
-        .join(',');
-    })
-    .join(';');
-}
 
 /**
  * Line ranges of at most about `partBytes` each, filled in order: a range ends before the
@@ -229,7 +212,7 @@ export type SplitSummary = {
   /** Modules compiled ahead function by function, and whole (no record, or one they do not match). */
   marked: number;
   whole: number;
-  /** Modules whose record is of another text: `npm run record:start` brings it up to date. */
+  /** Modules whose record is of another text (the record was not made from this export). */
   outdated: number;
 };
 
@@ -258,7 +241,7 @@ export function splitWithSummary(
         debugId?: string;
       })
     : null;
-  const mapped = map ? decodeMappings(map.mappings) : null;
+  const mapped = map ? (decode(map.mappings) as Segment[][]) : null;
 
   const tailFrom = definitionsEnd(lines);
   const modules = startModules(lines, mapped, map?.sources ?? [], tailFrom);
@@ -321,7 +304,7 @@ export function splitWithSummary(
         ...rest,
         file: basename(path),
         // the hint's line maps to nothing
-        mappings: encodeMappings([[], ...part.lines.map((i) => mapped[i] ?? [])]),
+        mappings: encode([[], ...part.lines.map((i) => mapped[i] ?? [])] as SourceMapSegment[][]),
       };
       writeFileSync(join(distDir, `${path}.map`), JSON.stringify(partMap));
       code += `//# sourceMappingURL=${path}.map\n`;

@@ -9,7 +9,7 @@ async function main() {
   // read before the build, so a bad port setting stops at once
   const apiPort = portOf('FAKE_API_PORT');
   const webPort = portOf('WEB_PORT');
-  if (!process.argv.includes('--no-build')) exportWeb(process.cwd());
+  if (!process.argv.includes('--no-build')) await exportWeb(process.cwd());
   const api = await startFakeApi({ port: apiPort });
   const web = await startWebServer('dist', webPort);
   const builtFor = buildEnv().EXPO_PUBLIC_API_BASE_URL;

@@ -6,15 +6,16 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { decode } from '@jridgewell/sourcemap-codec';
 import type { Browser } from 'playwright-core';
 
 import { gotoFirstFrame } from './firstFrame';
-import { decodeMappings, type Segment } from './sourceMapVlq';
 import {
   definitionsEnd,
   moduleTextHash,
   startModules,
   type CalledFunctions,
+  type Segment,
 } from './splitStartScript';
 
 type FunctionCoverage = { ranges: { startOffset: number; count: number }[] };
@@ -58,7 +59,7 @@ export async function startCoverage(
         mappings: string;
         sources: string[];
       };
-      sortModules(lines, decodeMappings(map.mappings), map.sources, called, coverage);
+      sortModules(lines, decode(map.mappings) as Segment[][], map.sources, called, coverage);
     }
     return coverage;
   } finally {

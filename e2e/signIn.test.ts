@@ -199,6 +199,24 @@ describe('the first road', () => {
     await page.close();
   });
 
+  it('fetches the signed-in screens while the learner types; a failed fetch then shows nothing and the press fetches again', async () => {
+    const page = await stack.browser.newPage();
+    const dialogs = recordDialogs(page);
+    const chunk = /SignedInScreens-[^/]*\.js$/;
+    let fetches = 0;
+    await page.route(chunk, (route) => (++fetches === 1 ? route.abort() : route.continue()));
+    await page.goto(`${stack.webUrl}/`);
+    await waitUntil(() => fetches === 1);
+    await page.getByTestId('login.email.input').fill('bram@example.com');
+    assert.equal(await page.getByTestId('signedIn.loadFailed').count(), 0);
+    assert.deepEqual(dialogs, []);
+    await page.getByTestId('login.password.input').fill('welkom123');
+    await page.getByTestId('login.submit').click();
+    await page.getByTestId('tabbar.Dashboard').waitFor();
+    assert.equal(fetches, 2);
+    await page.close();
+  });
+
   it('ends the sign-in when the platform API refuses the token before it expires', async () => {
     const page = await openApp();
     await fillLogin(page, 'bram@example.com', 'welkom123');

@@ -3,34 +3,9 @@
  * kinds of learning content, and tests. Node ids show what they name (cd… nodes).
  */
 import { mediaCourse } from './mediaCourse';
+import type { ContentPick, SampleNode, SampleTestSettings } from './sampleNodes';
 
-export type ContentPick = string;
-
-export type SampleTestSettings = {
-  timelimit?: boolean;
-  maxTimeInMinutes?: number;
-  passingScore?: number;
-  directFeedback?: boolean;
-  hideResult?: boolean;
-  allowResits?: boolean;
-  maxResits?: number | null;
-  /** the question kinds of the test, one question each */
-  questions?: ContentPick[];
-};
-
-export type SampleNode = {
-  id: string;
-  type: 'part' | 'chapter' | 'section' | 'test' | 'testmatrix';
-  title: string;
-  description?: string;
-  available?: boolean;
-  studyTime?: number;
-  imageId?: string;
-  /** sections: the kinds of learning content, in order */
-  content?: ContentPick[];
-  test?: SampleTestSettings;
-  children?: SampleNode[];
-};
+export type { ContentPick, SampleNode, SampleTestSettings } from './sampleNodes';
 
 const uid = (prefix: string, n: number) =>
   `${prefix.padEnd(8, '0')}-0000-4000-8000-${String(n).padStart(12, '0')}`;

@@ -8,9 +8,9 @@
  */
 import { registrationsOf } from './activityData';
 import { contentRecord, scoreContentAnswer, type CourseContentRecord } from './courseContent';
-import type { SampleNode } from './courseData';
-import { isNodeOpen, learnerCourse, LOCKED, type CourseState } from './courses';
 import { badRequest, forbidden, notFound, type Request, type Router } from './http';
+import { isNodeOpen, learnerCourse, LOCKED, type CourseState } from './learnerCourses';
+import type { SampleNode } from './sampleNodes';
 
 export type SampleAttempt = {
   id: string;

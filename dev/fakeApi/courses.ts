@@ -11,24 +11,21 @@ import { contentRecord, scoreContentAnswer } from './courseContent';
 import { addCourseTestRoutes } from './courseTests';
 import { learners } from './data';
 import { badRequest, forbidden, notFound, type Reply, type Request, type Router } from './http';
+import {
+  isNodeOpen,
+  learnerCourse,
+  LOCKED,
+  type CourseState,
+  type LearnerCourse,
+} from './learnerCourses';
 
-export type LearnerCourse = {
-  read: Set<string>;
-  /** by section id and learning-content id */
-  answers: Map<string, { answer: unknown; score: number | null; answerData: unknown }>;
-  /** finished tests: node id → progress and result (2 passed) */
-  tests: Map<string, { progress: number; result: number }>;
-};
-
-export type CourseState = {
-  trees: Map<string, SampleNode[]>;
-  /** every node by id, with its course */
-  nodes: Map<string, { activityId: string; node: SampleNode }>;
-  learners: Map<string, LearnerCourse>;
-  activities: ActivityState;
-};
-
-const key = (learnerId: string, activityId: string) => `${learnerId}/${activityId}`;
+export {
+  isNodeOpen,
+  learnerCourse,
+  LOCKED,
+  type CourseState,
+  type LearnerCourse,
+} from './learnerCourses';
 
 function walk(nodes: SampleNode[], visit: (node: SampleNode) => void) {
   for (const node of nodes) {
@@ -52,35 +49,6 @@ export function createCourseState(activities: ActivityState = createActivityStat
   });
   sections.slice(0, 2).forEach((id) => learnerCourse(state, anna, firstCourse).read.add(id));
   return state;
-}
-
-function pathTo(nodes: SampleNode[], id: string): SampleNode[] | null {
-  for (const node of nodes) {
-    if (node.id === id) return [node];
-    const below = pathTo(node.children ?? [], id);
-    if (below) return [node, ...below];
-  }
-  return null;
-}
-
-/** Whether the learner may open the node: it and every part and chapter around it are available. */
-export function isNodeOpen(state: CourseState, id: string): boolean {
-  const found = state.nodes.get(id);
-  if (!found) return false;
-  const path = pathTo(state.trees.get(found.activityId) ?? [], id);
-  return !!path && path.every((node) => node.available ?? true);
-}
-
-export const LOCKED = 'This part of the course is not available to you';
-
-export function learnerCourse(state: CourseState, learnerId: string, activityId: string) {
-  const k = key(learnerId, activityId);
-  let found = state.learners.get(k);
-  if (!found) {
-    found = { read: new Set(), answers: new Map(), tests: new Map() };
-    state.learners.set(k, found);
-  }
-  return found;
 }
 
 const isContentPart = (node: SampleNode) =>

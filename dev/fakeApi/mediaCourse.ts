@@ -3,7 +3,7 @@
  * SCORM package, sound and video, an interactive video with two questions, a banner, an
  * infographic and definition cards.
  */
-import type { SampleNode } from './courseData';
+import type { SampleNode } from './sampleNodes';
 
 const uid = (prefix: string, n: number) =>
   `${prefix.padEnd(8, '0')}-0000-4000-8000-${String(n).padStart(12, '0')}`;

@@ -21,6 +21,7 @@ import type { LoginStackParamList } from '../navigation/routes';
 import { appLogo } from './appLogo';
 import { emailFieldProps } from './emailField';
 import { signInForTenant, type Credentials } from './signIn';
+import { prepareSignInWhenIdle } from './prepareSignIn';
 import { holdChoiceCallback } from './tenantChoice';
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'LoginScreen'>;
@@ -44,6 +45,9 @@ export function LoginScreen({ navigation }: Props) {
   useEffect(() => {
     crashReporter().addBreadcrumb({ category: 'navigation', message: 'Login' });
   }, []);
+
+  // the signed-in screens are fetched while the learner types, so the press finds them ready
+  useEffect(() => prepareSignInWhenIdle(), []);
 
   // Back from the tenant choice without choosing: the learner may try again.
   useEffect(

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { setCrashReporter } from '../../../api/crashReports';
 import '../../i18n';
 import { setToken } from '../session';
-import { setRootStackLoader } from './lazyRootStack';
+import { preloadSignedInScreens, setRootStackLoader } from './lazyRootStack';
 import { SignedInRoot } from './SignedInRoot';
 
 const navigation = { navigate: jest.fn() };
@@ -70,4 +70,13 @@ it('tells an error of the app from a failed download: reported, and named as wha
   });
   setCrashReporter(null);
   consoleError.mockRestore();
+});
+
+it('mounts the signed-in screens in the same render once their chunk has arrived', async () => {
+  setRootStackLoader(async () => ({ SignedInScreens: () => <Text>signed-in root</Text> }));
+  await act(() => preloadSignedInScreens());
+
+  // no suspended first render: React would hold back what it then reveals
+  render(<SignedInRoot navigation={navigation} />);
+  expect(screen.getByText('signed-in root')).toBeTruthy();
 });
