@@ -21,7 +21,7 @@ after(async () => {
 
 /** No full-screen failure, and no screen that failed to draw. */
 async function assertNoFailure(page: Page) {
-  assert.equal(await page.getByTestId('signedIn.loadFailed').count(), 0);
+  assert.equal(await page.getByTestId('signedIn.failed').count(), 0);
   assert.equal(await page.getByTestId('screen.failed').count(), 0);
 }
 

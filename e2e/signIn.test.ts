@@ -191,7 +191,7 @@ describe('the first road', () => {
     await page.route(/SignedInScreens-[^/]*\.js$/, (route) => route.abort());
     await page.goto(`${stack.webUrl}/`);
     await fillLogin(page, 'bram@example.com', 'welkom123');
-    await page.getByTestId('signedIn.loadFailed').waitFor();
+    await page.getByTestId('signedIn.failed').waitFor();
     await screenshot(page, 'signed-in-chunk-failed');
     await page.unroute(/SignedInScreens-[^/]*\.js$/);
     await page.getByTestId('signedIn.retry').click();
@@ -208,7 +208,7 @@ describe('the first road', () => {
     await page.goto(`${stack.webUrl}/`);
     await waitUntil(() => fetches === 1);
     await page.getByTestId('login.email.input').fill('bram@example.com');
-    assert.equal(await page.getByTestId('signedIn.loadFailed').count(), 0);
+    assert.equal(await page.getByTestId('signedIn.failed').count(), 0);
     assert.deepEqual(dialogs, []);
     await page.getByTestId('login.password.input').fill('welkom123');
     await page.getByTestId('login.submit').click();

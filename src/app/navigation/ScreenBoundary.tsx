@@ -83,17 +83,19 @@ export function ScreenFailed({
   download,
   onRetry,
   onDashboard = () => toDashboard(undefined),
+  testID = 'screen',
 }: {
   download: boolean;
   onRetry: () => void;
   onDashboard?: () => void;
+  testID?: string;
 }) {
   const { t } = useTranslation('App');
   return (
-    <View style={styles.failed} testID="screen.failed">
+    <View style={styles.failed} testID={`${testID}.failed`}>
       <Text style={styles.text}>{t(download ? 'loadFailed' : 'screenFailed')}</Text>
       <Button
-        testID="screen.retry"
+        testID={`${testID}.retry`}
         type="color"
         text={t('retry')}
         onPress={onRetry}
@@ -101,7 +103,7 @@ export function ScreenFailed({
       />
       {download ? null : (
         <Button
-          testID="screen.toDashboard"
+          testID={`${testID}.toDashboard`}
           type="inverted"
           text={t('toDashboard')}
           onPress={onDashboard}

@@ -3,11 +3,7 @@
  * An error of the app that no screen caught is reported and named as such.
  */
 import { Component, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../ui/components/Button';
-import { Text } from '../../ui/components/Text';
 import { crashReporter } from '../../../api/crashReports';
 import { getToken } from '../session';
 import { isChunkLoadError } from './chunkLoadError';
@@ -18,7 +14,7 @@ import { markSignedInScreens } from './signedInGuard';
 type Props = { navigation: { navigate: (name: 'Login') => void } };
 
 class ChunkBoundary extends Component<
-  { fallback: ReactNode; onRetry: () => void; children: ReactNode },
+  { onRetry: () => void; children: ReactNode },
   { error: unknown; failed: boolean }
 > {
   override state = { error: null as unknown, failed: false };
@@ -39,25 +35,14 @@ class ChunkBoundary extends Component<
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    if (isChunkLoadError(this.state.error)) return this.props.fallback;
-    return <ScreenFailed download={false} onRetry={this.props.onRetry} />;
-  }
-}
-
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation('App');
-  return (
-    <View style={styles.failed} testID="signedIn.loadFailed">
-      <Text style={styles.text}>{t('loadFailed')}</Text>
-      <Button
-        testID="signedIn.retry"
-        type="color"
-        text={t('retry')}
-        onPress={onRetry}
-        style={styles.retry}
+    return (
+      <ScreenFailed
+        download={isChunkLoadError(this.state.error)}
+        onRetry={this.props.onRetry}
+        testID="signedIn"
       />
-    </View>
-  );
+    );
+  }
 }
 
 export function SignedInRoot(props: Props) {
@@ -74,16 +59,10 @@ export function SignedInRoot(props: Props) {
   }, [token, navigation]);
   if (!token) return null;
   return (
-    <ChunkBoundary key={attempt.n} fallback={<LoadFailed onRetry={retry} />} onRetry={retry}>
+    <ChunkBoundary key={attempt.n} onRetry={retry}>
       <Suspense fallback={null}>
         <Screen {...props} />
       </Suspense>
     </ChunkBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  text: { textAlign: 'center' },
-  retry: { alignSelf: 'center' },
-});
