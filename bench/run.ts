@@ -6,7 +6,6 @@
  */
 import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
@@ -23,6 +22,7 @@ import { profileLoads } from './startupProfile';
 import { benchDashboard } from './dashboard';
 import { benchCourse } from './course';
 import { benchMechanisms } from './mechanisms';
+import { countScripts } from './loadedScripts';
 
 const ROOT = resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -45,11 +45,7 @@ type Load = { jsRaw: number; jsGzip: number; ms: number; seenMs: number; phases:
 async function measureLoad(browser: Browser, url: string, selector: string): Promise<Load> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  const scripts: Promise<Buffer>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script')
-      scripts.push(response.body().catch(() => Buffer.alloc(0)));
-  });
+  const sizes = countScripts(page);
   const ms = await gotoFirstFrame(page, url, selector);
   // A string, so the page runs it as written (the TypeScript loader would wrap named functions).
   const phases = (await page.evaluate(`(() => {
@@ -68,11 +64,11 @@ async function measureLoad(browser: Browser, url: string, selector: string): Pro
       assetsLoaded: mark('assets-loaded'),
     };
   })()`)) as Phases;
-  const bodies = await Promise.all(scripts);
+  const scripts = await sizes();
   await context.close();
   return {
-    jsRaw: bodies.reduce((n, b) => n + b.length, 0),
-    jsGzip: bodies.reduce((n, b) => n + gzipSync(b).length, 0),
+    jsRaw: scripts.raw,
+    jsGzip: scripts.gzip,
     ms,
     seenMs: await seenByTheDriver(browser, url, selector),
     phases,
