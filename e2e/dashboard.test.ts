@@ -216,6 +216,25 @@ describe('dashboard', () => {
     await page.close();
   });
 
+  it('ends a failed first load in the failure text, and its retry brings the tiles', async () => {
+    const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
+    const lists = (url: URL) => url.pathname === '/me/playlists';
+    await page.route(lists, (route) => route.fulfill({ status: 503, json: { message: 'down' } }));
+    await page.goto(`${stack.webUrl}/`);
+    await page.getByTestId('login.email.input').fill('bram@example.com');
+    await page.getByTestId('login.password.input').fill('welkom123');
+    await page.getByTestId('login.submit').click();
+    const failure = page.getByTestId('screen.Dashboard').getByTestId('load-failure');
+    await failure.waitFor();
+    assert.equal(await page.getByTestId('dashboard.placeholders').count(), 0);
+    await screenshot(page, 'dashboard-failed');
+    await page.unroute(lists);
+    await failure.getByTestId('load-failure.retry').click();
+    await firstTile(page).waitFor();
+    assert.equal(await failure.count(), 0);
+    await page.close();
+  });
+
   it('loads the lists again when the dashboard regains focus', async () => {
     const page = await stack.browser.newPage({ viewport: { width: 414, height: 860 } });
     await signInAnna(page);

@@ -243,10 +243,12 @@ describe('dashboard loads', () => {
     expect(warn).toHaveBeenCalledWith('Loading the dashboard failed', expect.any(Error));
     expect(tileIds()).toEqual(['dashboard.tile.v1']);
     expect(screen.getByTestId('dashboard.list').props.refreshControl.props.refreshing).toBe(false);
+    // the list shown is the last good one, and the learner is told the reload failed
+    expect(screen.getByText('Het laden is mislukt.')).toBeTruthy();
     warn.mockRestore();
   });
 
-  it('ends the placeholders when the first load fails', async () => {
+  it('ends a failed first load in the failure text, whose retry loads the lists', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(getActivities).mockRejectedValue(new Error('offline'));
     jest.mocked(getDirectToActivities).mockResolvedValue([]);
@@ -254,6 +256,14 @@ describe('dashboard loads', () => {
     renderWithProviders(<DashboardScreen />, { routes });
     expect(screen.getByTestId('dashboard.placeholders')).toBeTruthy();
     await waitFor(() => expect(screen.queryByTestId('dashboard.placeholders')).toBeNull());
+    expect(screen.getByText('Het laden is mislukt.')).toBeTruthy();
+
+    jest.mocked(getActivities).mockResolvedValue([userActivity('video', 'v1', 'Video')]);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Opnieuw proberen'));
+    });
+    await waitFor(() => expect(tileIds()).toEqual(['dashboard.tile.v1']));
+    expect(screen.queryByText('Het laden is mislukt.')).toBeNull();
     warn.mockRestore();
   });
 

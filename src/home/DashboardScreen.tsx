@@ -19,6 +19,7 @@ import { DEFAULT_CONTINUOUS_LEARNING_TILE_IMAGE } from './resolveImageSource';
 import { RetentixButton } from './RetentixButton';
 import { SectionTitle } from './SectionTitle';
 import { DirectToSystem } from './types';
+import { LoadFailure } from './LoadFailure';
 import { useDashboard } from './useDashboard';
 import { useOpenDirectToSystem } from './useOpenDirectToSystem';
 import { useRefetchOnFocus } from './useRefetchOnFocus';
@@ -31,7 +32,7 @@ export function DashboardScreen() {
   const { space } = useSelect();
   const user = useUserInfo();
   const logoUrl = useLogoUrl();
-  const { isFetching, openRegistrations, systems, refetch } = useDashboard();
+  const { isFetching, failed, openRegistrations, systems, refetch } = useDashboard();
   const openDirectTo = useOpenDirectToSystem();
   const { scrollViewProps, animatedScrollValue } = useRefreshableScroll({
     onRefresh: refetch,
@@ -87,6 +88,7 @@ export function DashboardScreen() {
         {isFetching && openRegistrations.length === 0 ? (
           <TileSkeletons testID="dashboard.placeholders" />
         ) : null}
+        {failed && !isFetching ? <LoadFailure onRetry={() => void refetch()} /> : null}
       </View>
     </View>
   );

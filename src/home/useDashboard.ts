@@ -6,6 +6,8 @@ import { useLatestLoad } from './useLatestLoad';
 
 export type DashboardState = {
   isFetching: boolean;
+  /** the last load failed: the lists shown (if any) are not the platform's latest */
+  failed: boolean;
   openRegistrations: RegistrationEntry[];
   systems: DirectToSystems;
 };
@@ -50,9 +52,12 @@ export function mergeRegistrations(
   return entries.sort(byTitle);
 }
 
-const noLists: Omit<DashboardState, 'isFetching'> = { openRegistrations: [], systems: noSystems };
+const noLists: Omit<DashboardState, 'isFetching' | 'failed'> = {
+  openRegistrations: [],
+  systems: noSystems,
+};
 
-async function loadDashboard(): Promise<Omit<DashboardState, 'isFetching'>> {
+async function loadDashboard(): Promise<Omit<DashboardState, 'isFetching' | 'failed'>> {
   const [activities, directTo, playlists] = await Promise.all([
     getActivities({ isOpen: true }),
     getDirectToActivities(),
@@ -68,9 +73,10 @@ const warnFailure = (error: unknown) => console.warn('Loading the dashboard fail
 
 /**
  * The dashboard's lists, loaded on mount and on each refetch; an old answer arriving late
- * cannot undo a newer list, and a failed load keeps the last list and ends the waiting state.
+ * cannot undo a newer list, and a failed load keeps the last list, ends the waiting state
+ * and says so in `failed`.
  */
 export function useDashboard() {
-  const { isFetching, value, refetch } = useLatestLoad(loadDashboard, noLists, warnFailure);
-  return { isFetching, ...value, refetch };
+  const { isFetching, failed, value, refetch } = useLatestLoad(loadDashboard, noLists, warnFailure);
+  return { isFetching, failed, ...value, refetch };
 }
