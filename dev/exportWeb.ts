@@ -77,12 +77,15 @@ async function whatTheLoginRuns(dist: string, partBytes: number): Promise<SplitO
   cpSync(dist, copy, { recursive: true });
   try {
     splitWithSummary(copy, partBytes, { notRunAtStart: new Set(), calledAtStart: new Map() });
-    const browser = await launchChromium().catch((error: unknown) => {
-      console.warn(
-        `No browser to see what the login runs (${error instanceof Error ? error.message : error}): every start module is compiled ahead whole.`,
-      );
-      return null;
-    });
+    // finding no Chromium throws at once, before any launch: a rejection either way
+    const browser = await Promise.resolve()
+      .then(() => launchChromium())
+      .catch((error: unknown) => {
+        console.warn(
+          `No browser to see what the login runs (${error instanceof Error ? error.message : error}): every start module is compiled ahead whole.`,
+        );
+        return null;
+      });
     if (!browser) return {};
     const web = await startWebServer(copy, 0);
     try {
