@@ -4,14 +4,9 @@
  * the model cannot do without (the record itself, its `data`) stays missing, and the
  * conversion then refuses the record, which a list leaves out and logs.
  */
+import { asFields, isText, type Fields } from '../fields';
 import type { ActivityRecord, ActivityResponse, ApiTheme } from './records';
 import type { ActivityV1Record } from './service';
-
-type Fields = Record<string, unknown>;
-
-const asFields = (value: unknown): Fields | undefined =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : undefined;
-const isText = (value: unknown): value is string => typeof value === 'string';
 
 /** The record with each named field kept only when `keep` accepts it. */
 function keepWhere(record: Fields, names: readonly string[], keep: (value: unknown) => boolean) {

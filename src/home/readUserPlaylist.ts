@@ -3,15 +3,11 @@
  * the dashboard and the portfolio: a field of the wrong type is read as missing, and a
  * record without a playlist id cannot be opened, so it is skipped and logged.
  */
+import { asFields, isFiniteNumber, text } from '../../shared/fields';
 import type { UserPlaylist } from './types';
 
-type Fields = Record<string, unknown>;
-
-const asFields = (value: unknown): Fields | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : null;
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const numberOrNull = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
+const textOrNull = (value: unknown): string | null => text(value) ?? null;
+const numberOrNull = (value: unknown): number | null => (isFiniteNumber(value) ? value : null);
 
 export function readUserPlaylist(raw: unknown): UserPlaylist | null {
   const record = asFields(raw);

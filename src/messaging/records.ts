@@ -3,16 +3,9 @@
  * a REST answer). A field of the wrong type is read as missing; a record without an id
  * cannot be shown and is skipped, with a line saying where it came from.
  */
+import { asFields, text, texts } from '../../shared/fields';
 import type { ChannelOverviewItem, ChatMessage, SeenEntry, UnnamedParticipant } from './types';
 
-type Fields = Record<string, unknown>;
-
-const asFields = (value: unknown): Fields | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : null;
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-const texts = (value: unknown): string[] =>
-  Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 const when = (value: unknown): string | Date | undefined =>
   typeof value === 'string' || (value instanceof Date && !Number.isNaN(value.getTime()))
     ? value

@@ -12,24 +12,24 @@ import {
   type RichContentRecord,
   type RichEntity,
 } from './types';
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-const count = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+import { isFiniteNumber, listOf, text } from '../../../../shared/fields';
 
 function readStyleRange(raw: unknown): InlineStyleRange | null {
   const range = asRecord(raw);
-  if (!range || !count(range.offset) || !count(range.length) || typeof range.style !== 'string')
+  if (
+    !range ||
+    !isFiniteNumber(range.offset) ||
+    !isFiniteNumber(range.length) ||
+    typeof range.style !== 'string'
+  )
     return null;
   return { offset: range.offset, length: range.length, style: range.style };
 }
 
 function readEntityRange(raw: unknown): EntityRange | null {
   const range = asRecord(raw);
-  if (!range || !count(range.offset) || !count(range.length)) return null;
-  if (!count(range.key) && typeof range.key !== 'string') return null;
+  if (!range || !isFiniteNumber(range.offset) || !isFiniteNumber(range.length)) return null;
+  if (!isFiniteNumber(range.key) && typeof range.key !== 'string') return null;
   return { offset: range.offset, length: range.length, key: range.key };
 }
 
@@ -45,7 +45,7 @@ function readBlock(raw: unknown, index: number): RichBlock | null {
     key: text(block.key),
     text: text(block.text) ?? '',
     type: text(block.type),
-    depth: count(block.depth) ? block.depth : 0,
+    depth: isFiniteNumber(block.depth) ? block.depth : 0,
     inlineStyleRanges: listOf(block.inlineStyleRanges).map(readStyleRange).filter(present),
     entityRanges: listOf(block.entityRanges).map(readEntityRange).filter(present),
     data: asRecord(block.data) ?? null,
