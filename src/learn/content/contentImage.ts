@@ -1,5 +1,6 @@
-import { apiPathOrNull, contentFilePath } from '../../../api/helpers';
+import { contentFilePath } from '../../../api/helpers';
 import { BASE_URL } from '../../app/session';
+import { contentAssetUrl } from '../assetUrls';
 
 /**
  * The address of a content image: an asset of the platform's own content store, or an
@@ -14,8 +15,7 @@ export function getContentImageUrl({
 }): string | undefined {
   if (id && id !== 'external') {
     // the id is one path segment; one that could step out of it gives no image
-    const path = apiPathOrNull`/api/assets/content/${id}/default`;
-    return path ? BASE_URL + path : undefined;
+    return contentAssetUrl(id) ?? undefined;
   }
   return url || undefined;
 }
