@@ -114,6 +114,9 @@ function moved<T>(
   return next;
 }
 
+// a text already half-typed under the new id stays; otherwise the moving one takes its place
+const keepDraft = (moving: string, there: string | undefined) => there || moving;
+
 const isOwnNewConversation = (
   temp: ChannelOverviewItem,
   item: ChannelOverviewItem,
@@ -168,7 +171,7 @@ export const messagingStore = create<MessagingState>()((set, get) => ({
           ...(there ?? []),
           ...moving,
         ]),
-        drafts: moved(s.drafts, overviewItemId, to, (moving, there) => there || moving),
+        drafts: moved(s.drafts, overviewItemId, to, keepDraft),
       };
     });
   },
@@ -239,7 +242,7 @@ export const messagingStore = create<MessagingState>()((set, get) => ({
     if (temp && isOwnNewConversation(temp, item, s.pendingChannelId)) {
       set({
         overviewItems: s.overviewItems.update({ id: TEMP_ID }, item),
-        drafts: moved(s.drafts, TEMP_ID, item.id, (moving, there) => there || moving),
+        drafts: moved(s.drafts, TEMP_ID, item.id, keepDraft),
         pendingChannelId: null,
       });
       s.navigateToOverviewItem(item.id);
